@@ -1,0 +1,5 @@
+/** The reply of "mediainfo/isyoutubeurl". */
+export interface UrlCheckReply {
+  isYouTubeURL: boolean;
+  isValidURL: boolean;
+}

@@ -1,0 +1,18 @@
+/** Standard Base64 of UTF-8 bytes back to text; throws on text that is not Base64 or not UTF-8. */
+export function decodeBase64Utf8(data: string): string {
+  const binary = atob(data);
+  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+/** The value of Base64 UTF-8 JSON, or undefined when the text is missing or does not decode. */
+export function parseBase64Json(data: string | null | undefined): unknown {
+  if (data === null || data === undefined) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(decodeBase64Utf8(data));
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,202 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject, signal } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { DeviceDetectorService } from 'ngx-device-detector';
+import { Observable, Subject, throwError } from 'rxjs';
+
+import { BASE_URL } from '../../base-url';
+import { DialogCustomMessageComponent } from '../../shared/dialog/dialog-custom-message/dialog-custom-message.component';
+import { AppInfo } from '../interfaces/app-info';
+import { AppNotification } from '../interfaces/app-notification';
+import { DialogButton, DialogCustomMessageData } from '../interfaces/dialog-button';
+import { normalizeLanguage } from '../interfaces/language';
+import { Settings } from '../interfaces/settings';
+import { decodeBase64Utf8, parseBase64Json } from './base64';
+import { CssCustomizationService } from './css-customization.service';
+import { NOTIFICATION_FEED_URL } from './external-addresses';
+import { HistoryEntry, readStoredHistory, sessionStore } from './history-storage';
+import { failureBody, isServerError } from './http-failure';
+import { activeNotificationsAt } from './notifications';
+import { isWindowsOs } from './os';
+import { QueryValue, queryParams } from './query-params';
+import { findShellChannel, ShellChannel } from './shell-channel';
+
+export const DEFAULT_DIALOG_MESSAGE = 'Something went wrong! Please try again later';
+
+export interface ProblemReport {
+  email: string;
+  subject: string;
+  text: string;
+}
+
+/** What the whole client shares for the page's life: settings, app information, notifications, history, the shell channel. */
+@Injectable({ providedIn: 'root' })
+export class NavDataService {
+  private readonly http = inject(HttpClient);
+  private readonly baseUrl = inject(BASE_URL);
+  readonly translate = inject(TranslateService);
+  private readonly dialog = inject(MatDialog);
+  private readonly css = inject(CssCustomizationService);
+  private readonly detector = inject(DeviceDetectorService);
+
+  /** The in-memory settings record; absent until the back end's record arrives. */
+  readonly settings = signal<Settings | undefined>(undefined);
+  readonly settingsChange = new Subject<Settings>();
+  readonly appInfo = signal<AppInfo | undefined>(undefined);
+  readonly notifications = signal<AppNotification[]>([]);
+  readonly activeNotifications = signal<AppNotification[]>([]);
+  readonly notificationsChange = new Subject<AppNotification[]>();
+
+  readonly historyState = signal<HistoryEntry[]>([]);
+  readonly currentPageIndex = signal(0);
+  /** Whether the next completed navigation of the main screen is recorded. */
+  updateHistory = true;
+  /** The main-screen address the settings area returns to. */
+  preserveBackUrl = '';
+
+  readonly ipc: ShellChannel | undefined = findShellChannel();
+
+  constructor() {
+    if (!this.ipc) {
+      console.error('The page is not running inside the Quelko desktop shell.');
+    }
+    this.notificationsChange.subscribe((list) => this.notifications.set(list));
+    this.settingsChange.subscribe((record) => {
+      this.settings.set(record);
+      this.updateLocalLang(record.Language);
+      this.css.updateTheme(record.Theme);
+      this.ipc?.emit('settings-obtained');
+    });
+  }
+
+  OnInit(): void {
+    this.initIpcListeners();
+    this.getNotificationList();
+    this.getAppInfo();
+    this.getSettings('');
+    this.getHistoryState();
+  }
+
+  initIpcListeners(): void {
+    this.ipc?.on('update-error', (_event, text) => {
+      this.openDialogCustomMsg(typeof text === 'string' ? text : undefined);
+    });
+  }
+
+  /** Writes one key into the in-memory record; the back end is not asked. */
+  putSetting<K extends keyof Settings>(key: K, value: Settings[K]): void {
+    const current = this.settings();
+    if (current) {
+      this.settings.set({ ...current, [key]: value });
+    }
+  }
+
+  getSettings(key: string): void {
+    this.http.get<Settings | null>(this.url('settings/get'), { params: queryParams({ key }) }).subscribe({
+      next: (record) => {
+        if (record && typeof record === 'object') {
+          this.settingsChange.next(record);
+        } else {
+          console.error('The settings reply held no record.');
+        }
+      },
+      error: (error: unknown) => console.error('Could not read the settings:', error),
+    });
+  }
+
+  setSettings(key: keyof Settings & string, value: QueryValue): Observable<unknown> {
+    return this.http.get(this.url('settings/set'), { params: queryParams({ key, value }) });
+  }
+
+  getAppInfo(): void {
+    this.http.get(this.url('application/info'), { responseType: 'text' }).subscribe({
+      next: (text) => {
+        try {
+          this.appInfo.set(JSON.parse(text) as AppInfo);
+        } catch (error) {
+          console.error('The application information is not JSON:', error);
+        }
+      },
+      error: (error: unknown) => this.startupReadFailed('application information', error),
+    });
+  }
+
+  getNotificationList(): void {
+    const target = `${NOTIFICATION_FEED_URL}?no-cache=${Date.now()}`;
+    this.http.get<unknown>('actions/downloadstring', { params: queryParams({ target }) }).subscribe({
+      next: (feed) => {
+        const list = Array.isArray(feed) ? (feed as AppNotification[]) : [];
+        this.notifications.set(list);
+        this.activeNotifications.set(activeNotificationsAt(list, Date.now()));
+        this.notificationsChange.next(this.activeNotifications());
+      },
+      error: (error: unknown) => this.startupReadFailed('notification feed', error),
+    });
+  }
+
+  getHistoryState(): void {
+    const stored = readStoredHistory(sessionStore());
+    this.historyState.set(stored.historyState);
+    this.currentPageIndex.set(stored.currentPageIndex);
+  }
+
+  updateLocalLang(lang: unknown): void {
+    this.translate.use(normalizeLanguage(lang));
+  }
+
+  openDialogCustomMsg(message: string = DEFAULT_DIALOG_MESSAGE, buttons?: DialogButton[]): void {
+    const data: DialogCustomMessageData = { message, buttons };
+    this.dialog.open(DialogCustomMessageComponent, {
+      width: '440px',
+      backdropClass: [isWindowsOs(this.detector) ? 'overlay-backdrop-window' : 'overlay-backdrop-mac', 'cdk-overlay-dark-backdrop'],
+      panelClass: ['dialog-container-custom', 'mt-per-15', 'noselect'],
+      data,
+    });
+  }
+
+  /** Asks the back end to open a web page; only web addresses are handed on. */
+  navigateToDestination(destination: string): Observable<string> {
+    if (!/^https?:\/\//i.test(destination)) {
+      console.error('Only web addresses are opened:', destination);
+      return throwError(() => new Error(`Not a web address: ${destination}`));
+    }
+    return this.http.get(this.url('actions/navigate'), {
+      params: queryParams({ destination: encodeURIComponent(destination) }),
+      responseType: 'text',
+    });
+  }
+
+  setMediaPath(): Observable<string[]> {
+    return this.http.get<string[]>(this.url('actions/pickdirectory'));
+  }
+
+  sendReport(formData: ProblemReport): Observable<unknown> {
+    return this.http.post(this.url('application/sendproblemreport'), formData);
+  }
+
+  fromBase64(data: string): string {
+    return decodeBase64Utf8(data);
+  }
+
+  toJSON(data: string | null | undefined): unknown {
+    const value = parseBase64Json(data);
+    if (value === undefined) {
+      this.openDialogCustomMsg();
+    }
+    return value;
+  }
+
+  private startupReadFailed(what: string, error: unknown): void {
+    if (isServerError(error)) {
+      this.toJSON(failureBody(error));
+      this.openDialogCustomMsg();
+    } else {
+      console.error(`Could not read the ${what}:`, error instanceof HttpErrorResponse ? error.message : error);
+    }
+  }
+
+  private url(path: string): string {
+    return this.baseUrl + path;
+  }
+}

@@ -1,0 +1,4 @@
+/** One choice of a quality group. */
+export class Quality {
+  name = '';
+}
