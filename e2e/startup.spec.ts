@@ -1,0 +1,68 @@
+import { test, expect } from './support/fixtures';
+
+const WINDOWS_UA =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
+
+test.describe('start-up and routing', () => {
+  for (const [from, to] of [
+    ['/', '/home'],
+    ['/menu-settings', '/menu-settings/home'],
+    ['/no/such/page', '/home'],
+    ['/search', '/home'],
+  ]) {
+    test(`${from} ends at ${to}`, async ({ page, sim }) => {
+      void sim;
+      await page.goto(from);
+      await expect(page).toHaveURL((url) => url.pathname === to);
+      await expect(page.locator('app-root')).not.toContainText('Loading...');
+    });
+  }
+
+  test('sends each start-up request once', async ({ page, sim }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(async () => (await sim.requests('/actions/downloadstring')).length).toBe(1);
+    // Give stray repeats a moment to show up before counting.
+    await page.waitForTimeout(500);
+    const settings = await sim.requests('/settings/get');
+    expect(settings).toHaveLength(1);
+    expect(settings[0].query).toBe('key=');
+    expect(settings[0].params).toEqual({ key: '' });
+    expect(await sim.requests('/application/info')).toHaveLength(1);
+    const feed = await sim.requests('/actions/downloadstring');
+    expect(feed).toHaveLength(1);
+    expect(feed[0].params['target']).toMatch(/^https:\/\/www\.quelko\.app\/notifications\/feed\.json/);
+  });
+
+  test('does not start without the shell', async ({ page, sim }) => {
+    void sim;
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await page.route('**/__shell/bridge.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+    await page.goto('/');
+    await page.waitForTimeout(1000);
+    await expect(page.locator('app-root')).toHaveText('Loading...');
+    expect(errors.join('\n')).toMatch(/shell/i);
+  });
+});
+
+test.describe('root view by operating system', () => {
+  test('Windows shows the title bar and the window corners', async ({ browser, simulator }) => {
+    const context = await browser.newContext({ userAgent: WINDOWS_UA, baseURL: simulator.baseUrl });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.locator('app-custom-title-bar')).toHaveCount(1);
+    await expect(page.locator('.child-body')).toHaveClass(/child-border-radius-window/);
+    await expect(page.locator('.child-body')).toHaveClass(/overflow-hidden/);
+    await expect(page.locator('.child-body')).toHaveClass(/noselect/);
+    await context.close();
+  });
+
+  test('other systems have no title bar', async ({ page, sim }) => {
+    void sim;
+    await page.goto('/');
+    await expect(page.locator('.child-body')).toHaveClass(/child-border-radius-other/);
+    await expect(page.locator('.child-body')).not.toHaveClass(/child-border-radius-window/);
+    await expect(page.locator('app-custom-title-bar')).toHaveCount(0);
+  });
+});

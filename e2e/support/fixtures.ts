@@ -1,0 +1,32 @@
+import { test as base, expect } from '@playwright/test';
+import { RunningSimulator, startSimulator } from './simulator-process';
+import { SimControl } from './sim-control';
+
+interface WorkerFixtures {
+  simulator: RunningSimulator;
+}
+
+interface TestFixtures {
+  sim: SimControl;
+}
+
+/** Each worker runs its own simulator; each test starts from the default world. */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  simulator: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const simulator = await startSimulator();
+      await use(simulator);
+      await simulator.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ simulator }, use) => use(simulator.baseUrl),
+  sim: async ({ request, simulator }, use) => {
+    const sim = new SimControl(request, simulator.baseUrl);
+    await sim.reset();
+    await use(sim);
+  },
+});
+
+export { expect };

@@ -1,0 +1,82 @@
+import { APIRequestContext } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  params: Record<string, string>;
+  body: string;
+  time: number;
+}
+
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+  query?: Record<string, string>;
+}
+
+export interface WorldReset {
+  settings?: Record<string, unknown>;
+  downloads?: unknown[];
+  current?: unknown;
+  folders?: string[];
+}
+
+export interface ShellMessage {
+  name: string;
+  args: unknown[];
+  time: number;
+}
+
+/** The simulator's test control, as the browser tests drive it. */
+export class SimControl {
+  constructor(
+    private readonly api: APIRequestContext,
+    readonly baseUrl: string,
+  ) {}
+
+  private async call(method: 'GET' | 'POST' | 'DELETE', path: string, data?: unknown): Promise<unknown> {
+    const response = await this.api.fetch(new URL(`__sim/${path}`, this.baseUrl).href, { method, data });
+    if (!response.ok()) throw new Error(`${method} /__sim/${path}: ${response.status()} ${await response.text()}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  reset(world: WorldReset = {}) {
+    return this.call('POST', 'reset', world);
+  }
+
+  fault(fault: Fault) {
+    return this.call('POST', 'faults', fault);
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const all = (await this.call('GET', 'requests')) as LoggedRequest[];
+    return path ? all.filter((request) => request.path === path) : all;
+  }
+
+  clearRequests() {
+    return this.call('DELETE', 'requests');
+  }
+
+  shell(name: string, ...args: unknown[]) {
+    return this.call('POST', 'shell', { name, args });
+  }
+
+  async shellSent(name?: string): Promise<ShellMessage[]> {
+    const all = (await this.call('GET', 'shell-sent')) as ShellMessage[];
+    return name ? all.filter((message) => message.name === name) : all;
+  }
+
+  state() {
+    return this.call('GET', 'state') as Promise<{ settings: Record<string, unknown>; downloads: unknown[] }>;
+  }
+
+  clock(speed: number) {
+    return this.call('POST', 'clock', { speed });
+  }
+}
