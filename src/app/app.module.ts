@@ -4,7 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateCompiler, provideTranslateService } from '@ngx-translate/core';
 import { AngularSplitModule } from 'angular-split';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
@@ -14,6 +14,7 @@ import { AppComponent } from './app.component';
 import { ChannelInfoComponent } from './channel-info/channel-info.component';
 import { ControlsModule } from './controls.module';
 import { DEFAULT_LANGUAGE } from './core/interfaces/language';
+import { FlatDictionaryCompiler } from './core/services/dictionary-compiler';
 import { HttpLoaderFactory } from './core/services/translation-loader';
 import { HomeComponent } from './home/home.component';
 import { NavMenuComponent } from './nav-menu/nav-menu.component';
@@ -48,7 +49,12 @@ import { VideoInfoComponent } from './video-info/video-info.component';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(),
-    provideTranslateService({ loader: HttpLoaderFactory(), fallbackLang: DEFAULT_LANGUAGE, lang: DEFAULT_LANGUAGE }),
+    provideTranslateService({
+      loader: HttpLoaderFactory(),
+      compiler: provideTranslateCompiler(FlatDictionaryCompiler),
+      fallbackLang: DEFAULT_LANGUAGE,
+      lang: DEFAULT_LANGUAGE,
+    }),
   ],
   bootstrap: [AppComponent],
 })
