@@ -1,7 +1,11 @@
 import { Quality } from './quality';
 
-/** A titled list of quality choices. */
+/**
+ * A named list of quality choices, in display order. Readers match on the exact names "MP4",
+ * "MP3" and "WebM" (the picker's audio tab on "MP3", the quality list on the lower case).
+ */
 export class QualityGroup {
-  name = '';
   qualities: Quality[] = [];
+
+  constructor(public name: string) {}
 }

@@ -8,14 +8,12 @@ import { ChannelInfo } from '../../../types/channel-info';
 import { MediaInfo } from '../../../types/media-info';
 import { MediaType } from '../../../types/media-type';
 import { PlaylistInfo } from '../../../types/playlist-info';
-import { Quality } from '../../../types/quality';
-import { QualityGroup } from '../../../types/quality-group';
 import { SearchType } from '../../../types/search-type';
 import { VideoInfo } from '../../../types/video-info';
 import { UrlCheckReply } from '../interfaces/url-check-reply';
 import { parseBase64Json } from './base64';
 import { NavDataService } from './nav-data.service';
-import { buildQualityGroups } from './quality-groups';
+import { QualityChoices, buildQualityGroups } from './quality-groups';
 import { QueryValue, queryParams } from './query-params';
 
 export const PARSE_ERROR_MESSAGE = 'An error occurred while parsing the data! Please try again later';
@@ -155,7 +153,7 @@ export class MediaService {
     return value;
   }
 
-  updateQualityGroups(record: VideoInfo | undefined): { qualityGroups: QualityGroup[]; selectedQuality: Quality | undefined } {
+  updateQualityGroups(record: VideoInfo | PlaylistInfo | ChannelInfo | undefined): QualityChoices {
     return buildQualityGroups(record, this.navData.settings());
   }
 

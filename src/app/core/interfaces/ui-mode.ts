@@ -1,0 +1,5 @@
+/** The main screen's layout. */
+export enum UiMode {
+  Expand = 0,
+  Compact = 1,
+}
