@@ -1,9 +1,214 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  Signal,
+  afterNextRender,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 
+import { CustomService } from '../core/services/custom.service';
+import { MediaService } from '../core/services/media.service';
+import { NavDataService } from '../core/services/nav-data.service';
+import { SearchType } from '../../types/search-type';
+import { formatDuration, lastPictureUrl, thumbnailStyle } from './hit-display';
+import { SearchTab } from './search-tab';
+
+/** The tag each list area passes with its scroll events. */
+export type ScrollTag = 'video' | 'playlist' | 'short' | 'channel';
+
+/** The height of the tab headers and the gaps around the spinner box, in px. */
+const SPINNER_CHROME = 155;
+
+/** The search results: four lists of hits for the route's search text, one per tab. */
 @Component({
   selector: 'app-search-info',
   standalone: false,
   templateUrl: './search-info.component.html',
+  styleUrl: './search-info.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchInfoComponent {}
+export class SearchInfoComponent implements OnDestroy {
+  private readonly media = inject(MediaService);
+  private readonly navData = inject(NavDataService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly injector = inject(Injector);
+  readonly custom = inject(CustomService);
+
+  /** The tabs in their order: Videos, Playlists, Shorts, Channels. */
+  private readonly videos = new SearchTab(SearchType.Video, this.media);
+  private readonly playlists = new SearchTab(SearchType.Playlist, this.media);
+  private readonly shorts = new SearchTab(SearchType.Reel, this.media);
+  private readonly channels = new SearchTab(SearchType.Channel, this.media);
+  private readonly tabs = [this.videos, this.playlists, this.shorts, this.channels];
+
+  readonly inputVal = signal('');
+  readonly spinnerHeight = signal(0);
+
+  readonly videoSearchResults = this.videos.hits.asReadonly();
+  readonly playlistSearchResults = this.playlists.hits.asReadonly();
+  readonly shortSearchResults = this.shorts.hits.asReadonly();
+  readonly channelSearchResults = this.channels.hits.asReadonly();
+  readonly showVideoLoader = this.videos.loading.asReadonly();
+  readonly showPlaylistLoader = this.playlists.loading.asReadonly();
+  readonly showShortLoader = this.shorts.loading.asReadonly();
+  readonly showChannelLoader = this.channels.loading.asReadonly();
+
+  private readonly searchArea = viewChild<ElementRef<HTMLElement>>('searchArea');
+  private readonly scrollVideo = viewChild<ElementRef<HTMLElement>>('scrollVideo');
+  private readonly scrollPlayList = viewChild<ElementRef<HTMLElement>>('scrollPlayList');
+  private readonly scrollShort = viewChild<ElementRef<HTMLElement>>('scrollShort');
+  private readonly scrollChannel = viewChild<ElementRef<HTMLElement>>('scrollChannel');
+  private readonly listAreas: Signal<ElementRef<HTMLElement> | undefined>[] = [
+    this.scrollVideo,
+    this.scrollPlayList,
+    this.scrollShort,
+    this.scrollChannel,
+  ];
+
+  /** The tab whose stored offset waits for its list area to be created. */
+  private readonly offsetDue = signal<number | undefined>(undefined);
+
+  private readonly routeSub: Subscription;
+
+  constructor() {
+    effect(() => {
+      const index = this.offsetDue();
+      const area = index === undefined ? undefined : this.listAreas[index]();
+      if (index !== undefined && area) {
+        untracked(() => {
+          this.offsetDue.set(undefined);
+          this.restoreOffset(area.nativeElement, this.tabs[index].offset);
+        });
+      }
+    });
+    this.routeSub = this.route.paramMap.subscribe((params) => this.newSearchText(params.get('id') ?? ''));
+  }
+
+  ngOnDestroy(): void {
+    this.routeSub.unsubscribe();
+    for (const tab of this.tabs) {
+      tab.drop();
+    }
+  }
+
+  searchVideos(): void {
+    this.videos.open(this.inputVal());
+  }
+
+  searchPlaylists(): void {
+    this.playlists.open(this.inputVal());
+  }
+
+  searchShorts(): void {
+    this.shorts.open(this.inputVal());
+  }
+
+  searchChannels(): void {
+    this.channels.open(this.inputVal());
+  }
+
+  onVideoScrollDown(): void {
+    this.videos.more(this.inputVal());
+  }
+
+  onPlaylistScrollDown(): void {
+    this.playlists.more(this.inputVal());
+  }
+
+  onShortScrollDown(): void {
+    this.shorts.more(this.inputVal());
+  }
+
+  onChannelScrollDown(): void {
+    this.channels.more(this.inputVal());
+  }
+
+  getScrollHeight(event: Event, tabType: ScrollTag): void {
+    const top = (event.target as HTMLElement | null)?.scrollTop ?? 0;
+    const byTag: Partial<Record<string, SearchTab>> = { video: this.videos, short: this.shorts, channel: this.channels };
+    (byTag[tabType] ?? this.playlists).offset = top;
+  }
+
+  /** Puts the newly selected tab's list at its own last offset, at once or as soon as its list exists. */
+  onTabChanged(event: { index: number }): void {
+    const index = event.index >= 0 && event.index < 3 ? event.index : 3;
+    const area = this.listAreas[index]();
+    if (area) {
+      this.offsetDue.set(undefined);
+      this.restoreOffset(area.nativeElement, this.tabs[index].offset);
+    } else {
+      this.offsetDue.set(index);
+    }
+  }
+
+  navigateToVideoInfo(url: string | undefined, id: string | undefined): void {
+    this.navData.updateHistory = true;
+    void this.router.navigate(['/video'], { queryParams: { url, id } });
+  }
+
+  navigateToPlaylistInfo(url: string | undefined, id: string | undefined): void {
+    this.navData.updateHistory = false;
+    void this.router.navigate(['/playlist'], { queryParams: { url, id } });
+  }
+
+  navigateToChannelInfo(url: string | undefined, id: string | undefined): void {
+    this.navData.updateHistory = false;
+    void this.router.navigate(['/channel'], { queryParams: { url, id } });
+  }
+
+  getThumbnailUrl(thumbnails: unknown): string | null {
+    return thumbnailStyle(thumbnails) ?? null;
+  }
+
+  getShortsThumbnailUrl(thumbnails: unknown): string | null {
+    return lastPictureUrl(thumbnails) ?? null;
+  }
+
+  formatDuration(duration: unknown): string {
+    return formatDuration(String(duration ?? ''));
+  }
+
+  private newSearchText(text: string): void {
+    for (const tab of this.tabs) {
+      tab.reset();
+    }
+    this.inputVal.set(text);
+    // Shown in the address bar without starting an address resolution.
+    this.media.inputValue.set(text);
+    this.searchVideos();
+    this.searchPlaylists();
+    this.searchShorts();
+    this.searchChannels();
+    this.measureSpinner();
+  }
+
+  /** The spinner fills the area below the tab headers; the first text comes before the area exists. */
+  private measureSpinner(): void {
+    const measure = (area: ElementRef<HTMLElement> | undefined) => {
+      if (area) {
+        this.spinnerHeight.set(area.nativeElement.clientHeight - SPINNER_CHROME);
+      }
+    };
+    const area = this.searchArea();
+    if (area) {
+      measure(area);
+    } else {
+      afterNextRender({ read: () => measure(this.searchArea()) }, { injector: this.injector });
+    }
+  }
+
+  private restoreOffset(area: HTMLElement, offset: number): void {
+    area.scrollTop = offset;
+    area.scrollIntoView?.({ behavior: 'smooth', block: 'start', inline: 'nearest' });
+  }
+}
