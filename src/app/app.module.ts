@@ -17,6 +17,7 @@ import { DEFAULT_LANGUAGE } from './core/interfaces/language';
 import { FlatDictionaryCompiler } from './core/services/dictionary-compiler';
 import { HttpLoaderFactory } from './core/services/translation-loader';
 import { HomeComponent } from './home/home.component';
+import { PaneSplitComponent } from './home/pane-split/pane-split.component';
 import { NavMenuComponent } from './nav-menu/nav-menu.component';
 import { PlaylistInfoComponent } from './playlist-info/playlist-info.component';
 import { SearchInfoComponent } from './search-info/search-info.component';
@@ -27,6 +28,7 @@ import { VideoInfoComponent } from './video-info/video-info.component';
   declarations: [
     AppComponent,
     HomeComponent,
+    PaneSplitComponent,
     NavMenuComponent,
     AdComponent,
     SearchInfoComponent,
