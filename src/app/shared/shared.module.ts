@@ -17,6 +17,7 @@ import { TranslatePipe, TranslateDirective } from '@ngx-translate/core';
 import { CustomTitleBarComponent } from './components/custom-title-bar/custom-title-bar.component';
 import { DownloadsGridComponent } from './components/downloads-grid/downloads-grid.component';
 import { DialogCustomMessageComponent } from './dialog/dialog-custom-message/dialog-custom-message.component';
+import { ThemeIconPipe } from './pipes/theme-icon.pipe';
 
 const kit = [
   CommonModule,
@@ -37,7 +38,12 @@ const kit = [
   TranslateDirective,
 ];
 
-const views = [CustomTitleBarComponent, DownloadsGridComponent, DialogCustomMessageComponent];
+const views = [
+  CustomTitleBarComponent,
+  DownloadsGridComponent,
+  DialogCustomMessageComponent,
+  ThemeIconPipe,
+];
 
 /** Views that several screens use or that open as dialogs, with what their templates need. */
 @NgModule({
