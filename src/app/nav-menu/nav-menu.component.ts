@@ -1,9 +1,185 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { MatAutocomplete, MatAutocompleteTrigger } from '@angular/material/autocomplete';
+import { Router } from '@angular/router';
+import { timer } from 'rxjs';
 
+import { MediaInfo } from '../../types/media-info';
+import { MediaType } from '../../types/media-type';
+import { UiMode } from '../core/interfaces/ui-mode';
+import { CssCustomizationService } from '../core/services/css-customization.service';
+import { HistoryRecorderService } from '../core/services/history-recorder.service';
+import { MediaService } from '../core/services/media.service';
+import { NavDataService } from '../core/services/nav-data.service';
+import { readSuggestionReply } from '../core/services/suggestion-reply';
+import { filterSuggestions } from './suggestion-filter';
+
+/** What the bar needs of its suggestion panel. */
+type SuggestionPanel = Pick<MatAutocompleteTrigger, 'closePanel'>;
+
+/** How long a picked suggestion waits before it is checked. */
+const PICK_DELAY_MS = 100;
+
+/** The address bar: settings, back and forward, the address field with suggestions, the Playlist toggle and the mode button. */
 @Component({
   selector: 'app-nav-menu',
   standalone: false,
   templateUrl: './nav-menu.component.html',
+  styleUrl: './nav-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NavMenuComponent {}
+export class NavMenuComponent {
+  readonly mediaService = inject(MediaService);
+  readonly navData = inject(NavDataService);
+  private readonly css = inject(CssCustomizationService);
+  private readonly router = inject(Router);
+  private readonly recorder = inject(HistoryRecorderService);
+
+  readonly isBireferencial = input(false);
+  readonly mediaInfo = input<MediaInfo | undefined>(undefined);
+  readonly changeMode = output<UiMode>();
+
+  /** The bar's own copy; the clear action hides the toggle until the main screen passes another value. */
+  readonly bireferencial = linkedSignal(() => this.isBireferencial());
+
+  readonly autoSearchResults = signal<string[]>([]);
+  readonly control = new FormControl<string | null | undefined>(this.mediaService.inputValue());
+  private readonly formValue = toSignal(this.control.valueChanges, { initialValue: this.control.value });
+  readonly filteredResults = computed(() => filterSuggestions(this.autoSearchResults(), this.formValue()));
+
+  readonly hasNotifications = computed(() => this.navData.activeNotifications().length > 0);
+  readonly backDisabled = computed(() => this.navData.currentPageIndex() === 0);
+  // Also disabled with an empty history: there is nothing ahead.
+  readonly forwardDisabled = computed(() => this.navData.currentPageIndex() >= this.navData.historyState().length - 1);
+  readonly inputEmpty = computed(() => !this.mediaService.inputValue());
+  readonly isExpandMode = computed(() => this.navData.settings()?.UiMode === UiMode.Expand);
+  readonly showHint = computed(() => {
+    const settings = this.navData.settings();
+    const hint = settings?.ShowUiModeHint;
+    return !settings || hint === undefined || hint === null || hint === true;
+  });
+
+  constructor() {
+    this.control.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => this.mediaService.inputValue.set(value));
+    effect(() => {
+      const value = this.mediaService.inputValue();
+      if (value !== this.control.value) {
+        this.control.setValue(value);
+      }
+    });
+  }
+
+  onKeyup(event: KeyboardEvent, text: string, panel: SuggestionPanel): void {
+    this.handleKeyup(text);
+    if (event.key === 'Enter' && !event.altKey && !event.ctrlKey && !event.metaKey && !event.shiftKey) {
+      this.inputChanged(text, panel);
+    }
+  }
+
+  handleKeyup(text: string): void {
+    if (text.length === 0) {
+      this.control.setValue('');
+      this.autoSearchResults.set([]);
+      return;
+    }
+    if (text.length <= 2) {
+      this.autoSearchResults.set([]);
+      return;
+    }
+    this.mediaService.getAutoCompleteSearchInfo(text).subscribe({
+      next: (response) => {
+        const decoded = this.mediaService.toJSON(response.body);
+        if (decoded !== undefined) {
+          this.autoSearchResults.set(readSuggestionReply(decoded));
+        }
+      },
+      error: (error: unknown) => {
+        console.error('Could not fetch suggestions:', error);
+        this.autoSearchResults.set([]);
+      },
+    });
+  }
+
+  inputChanged(text: string, panel: SuggestionPanel): void {
+    this.mediaService.isURL(text).subscribe({
+      next: (response) => {
+        const reply = this.mediaService.readUrlCheck(response.body);
+        if (!reply) {
+          return;
+        }
+        if (reply.isYouTubeURL === false && reply.isValidURL === true) {
+          this.navData.openDialogCustomMsg(this.navData.translate.instant('YTLinksSupported'));
+          return;
+        }
+        this.mediaService.inputUpdated.next(text);
+      },
+      error: (error: unknown) => console.error('Could not check the address:', error),
+    });
+    panel.closePanel();
+  }
+
+  resetAutoInput(text: string, panel: SuggestionPanel, list: Pick<MatAutocomplete, 'options'>): void {
+    // Not cancelled with the bar: a pick made just before leaving is still acted on.
+    timer(PICK_DELAY_MS).subscribe(() => {
+      for (const option of list.options.toArray()) {
+        if (option.value === text) {
+          option.deselect();
+          this.inputChanged(text, panel);
+        }
+      }
+    });
+  }
+
+  openSettings(): void {
+    const url = this.router.url;
+    this.navData.preserveBackUrl = url === '/' ? '' : url;
+    void this.router.navigateByUrl('/menu-settings/home');
+  }
+
+  isToggleChecked(): boolean {
+    return this.bireferencial() && this.mediaInfo()?.mediaType === MediaType.Playlist;
+  }
+
+  usePlaylistToggleChange(checked: boolean): void {
+    const url = this.mediaInfo()?.sourceUrl?.url;
+    if (checked) {
+      void this.router.navigate(['playlist'], { queryParams: { url, ignorePlaylist: false } });
+    } else {
+      void this.router.navigate(['video'], { queryParams: { url, ignorePlaylist: true } });
+    }
+  }
+
+  compactMode(mode: UiMode | number | null | undefined): void {
+    this.changeMode.emit(mode === UiMode.Expand ? UiMode.Compact : UiMode.Expand);
+    this.closeHintNotification();
+  }
+
+  closeHintNotification(): void {
+    if (!this.navData.settings()) {
+      return;
+    }
+    this.navData.putSetting('ShowUiModeHint', false);
+    this.navData.setSettings('ShowUiModeHint', false).subscribe({
+      error: (error: unknown) => console.error('Could not save the hint setting:', error),
+    });
+  }
+
+  getImagePath(imageName: string): string | undefined {
+    const settings = this.navData.settings();
+    return settings ? this.css.getImagePath(settings.Theme, imageName) : undefined;
+  }
+
+  navigate(type: string): void {
+    this.recorder.step(type);
+  }
+
+  resetInputVal(): void {
+    this.autoSearchResults.set([]);
+    this.mediaService.inputValue.set(null);
+    this.navData.updateHistory = false;
+    this.bireferencial.set(false);
+    void this.router.navigateByUrl('/');
+    this.recorder.clearCurrentEntry();
+  }
+}
