@@ -23,7 +23,9 @@ const RED = '#e81034';
 /** Theme icon file name -> Material icon (round style) or a drawing of its own. */
 const THEME_ICONS = {
   'custom-title-bar-minimize.svg': windowGlyph('<path d="M6.5 12h11"/>'),
-  'custom-title-bar-maximize.svg': windowGlyph('<rect x="7" y="7" width="10" height="10" rx="0.5"/>'),
+  'custom-title-bar-maximize.svg': windowGlyph(
+    '<rect x="7" y="7" width="10" height="10" rx="0.5"/>',
+  ),
   'custom-title-bar-restore.svg': windowGlyph(
     '<rect x="6.5" y="9" width="8.5" height="8.5" rx="0.5"/><path d="M9 9V6.5h8.5V15H15"/>',
   ),
@@ -78,9 +80,13 @@ function write(path, content) {
 
 function png(path, svg, size) {
   mkdirSync(dirname(path), { recursive: true });
-  const out = execFileSync('rsvg-convert', ['--width', String(size), '--height', String(size), '--format', 'png'], {
-    input: svg,
-  });
+  const out = execFileSync(
+    'rsvg-convert',
+    ['--width', String(size), '--height', String(size), '--format', 'png'],
+    {
+      input: svg,
+    },
+  );
   writeFileSync(path, out);
 }
 

@@ -1,9 +1,39 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
+import { DialogButton, DialogCustomMessageData } from '../../../core/interfaces/dialog-button';
+
+/** The one message dialog: a looked-up text above OK or the caller's buttons. */
 @Component({
   selector: 'app-dialog-custom-message',
   standalone: false,
   templateUrl: './dialog-custom-message.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DialogCustomMessageComponent {}
+export class DialogCustomMessageComponent {
+  private readonly dialogRef = inject<MatDialogRef<DialogCustomMessageComponent>>(MatDialogRef);
+  private readonly data = inject<DialogCustomMessageData | null>(MAT_DIALOG_DATA, {
+    optional: true,
+  });
+
+  /** Shown through the lookup as plain text; whatever the caller handed over never breaks the dialog. */
+  readonly displayErrorMessage = asText(this.data?.message);
+  readonly hasCustomButons = Array.isArray(this.data?.buttons);
+  readonly customButtons: readonly DialogButton[] = this.data?.buttons ?? [];
+
+  close(): void {
+    this.dialogRef.close();
+  }
+
+  press(button: DialogButton): void {
+    this.dialogRef.close();
+    button.click?.();
+  }
+}
+
+function asText(message: unknown): string {
+  if (typeof message === 'string') {
+    return message;
+  }
+  return message === null || message === undefined ? '' : String(message);
+}
