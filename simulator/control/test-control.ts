@@ -1,0 +1,96 @@
+import { plainJson, type Reply } from '../http/replies';
+import { MessageError, handOverAddress, startOutsideDownload } from '../shell/messages';
+import type { ShellHub } from '../shell/shell-hub';
+import type { DownloadJson } from '../downloads/record';
+import type { World } from '../world/world';
+import type { Fault, Faults } from './faults';
+import type { RequestLog } from './request-log';
+
+export interface ControlDeps {
+  world: World;
+  hub: ShellHub;
+  faults: Faults;
+  log: RequestLog;
+}
+
+function bad(message: string): Reply {
+  return plainJson({ error: message }, 400);
+}
+
+function object(value: unknown): Record<string, unknown> | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+/** The browser tests' handle on the world, under /__sim/ (only with --test-control). */
+export function testControl(deps: ControlDeps, method: string, path: string, body: string): Reply {
+  const { world, hub, faults, log } = deps;
+  let data: Record<string, unknown> = {};
+  if (method === 'POST' && body.trim()) {
+    try {
+      data = object(JSON.parse(body)) ?? {};
+    } catch {
+      return bad('The body is not JSON.');
+    }
+  }
+  const route = `${method} ${path}`;
+  try {
+    switch (route) {
+      case 'POST /__sim/reset': {
+        const current = data['current'];
+        world.reset({
+          settings: object(data['settings']),
+          downloads: Array.isArray(data['downloads']) ? (data['downloads'] as DownloadJson[]) : undefined,
+          current: object(current) ?? null,
+          folders: Array.isArray(data['folders']) ? (data['folders'] as string[]) : undefined,
+        });
+        faults.clear();
+        log.clear();
+        hub.sent = [];
+        return plainJson({ ok: true });
+      }
+      case 'POST /__sim/faults':
+        if (typeof data['path'] !== 'string') return bad('A fault needs a path.');
+        faults.add(data as unknown as Fault);
+        return plainJson({ ok: true });
+      case 'DELETE /__sim/faults':
+        faults.clear();
+        return plainJson({ ok: true });
+      case 'GET /__sim/requests':
+        return plainJson(log.entries);
+      case 'DELETE /__sim/requests':
+        log.clear();
+        return plainJson({ ok: true });
+      case 'POST /__sim/shell':
+        if (typeof data['name'] !== 'string') return bad('A shell message needs a name.');
+        return plainJson({ pages: hub.broadcast(data['name'], Array.isArray(data['args']) ? data['args'] : []) });
+      case 'POST /__sim/shell/add-download': {
+        const args = startOutsideDownload(world, String(data['url'] ?? ''));
+        return plainJson({ pages: hub.broadcast('add-download', args) });
+      }
+      case 'POST /__sim/shell/media-info-received':
+        handOverAddress(world, String(data['url'] ?? ''));
+        return plainJson({ pages: hub.broadcast('media-info-received', []) });
+      case 'GET /__sim/shell-sent':
+        return plainJson(hub.sent);
+      case 'DELETE /__sim/shell-sent':
+        hub.sent = [];
+        return plainJson({ ok: true });
+      case 'GET /__sim/state':
+        return plainJson({ settings: world.settings, downloads: world.engine.list, current: world.current, currentAddress: world.currentAddress, folders: world.folders, clock: world.clock.speed });
+      case 'POST /__sim/clock': {
+        const speed = Number(data['speed']);
+        if (!Number.isFinite(speed) || speed < 0 || speed > 1000) return bad('speed must be a number from 0 to 1000.');
+        world.tick();
+        world.clock.setSpeed(speed);
+        return plainJson({ speed });
+      }
+      case 'GET /__sim/connections':
+        return plainJson({ pages: hub.connections });
+      default:
+        return plainJson({ error: 'No such test-control path.' }, 404);
+    }
+  } catch (error) {
+    if (error instanceof MessageError) return bad(error.message);
+    throw error;
+  }
+}

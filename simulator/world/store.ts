@@ -1,0 +1,35 @@
+import { appendFileSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The data folder: settings, the download list and the record of desktop actions. */
+export class Store {
+  constructor(readonly folder: string) {
+    mkdirSync(folder, { recursive: true });
+  }
+
+  read<T>(name: string, fallback: T): T {
+    const file = join(this.folder, name);
+    if (!existsSync(file)) return fallback;
+    try {
+      return JSON.parse(readFileSync(file, 'utf8')) as T;
+    } catch {
+      console.error(`Quelko simulator: ${file} is unreadable; starting from defaults.`);
+      return fallback;
+    }
+  }
+
+  /** Written to a temporary file first, so a stop mid-write never leaves half a file. */
+  write(name: string, value: unknown): void {
+    const file = join(this.folder, name);
+    writeFileSync(file + '.tmp', JSON.stringify(value, null, 2));
+    renameSync(file + '.tmp', file);
+  }
+
+  append(name: string, line: unknown): void {
+    appendFileSync(join(this.folder, name), JSON.stringify(line) + '\n');
+  }
+
+  path(name: string): string {
+    return join(this.folder, name);
+  }
+}
