@@ -41,10 +41,13 @@ describe('readDownloadList', () => {
     expect(error).toHaveBeenCalledTimes(4);
   });
 
-  it.each([null, undefined, {}, 'text'])('gives an empty list, with a console line, for %s', (raw) => {
-    expect(readDownloadList(raw)).toEqual([]);
-    expect(error).toHaveBeenCalledTimes(1);
-  });
+  it.each([null, undefined, {}, 'text'])(
+    'gives an empty list, with a console line, for %s',
+    (raw) => {
+      expect(readDownloadList(raw)).toEqual([]);
+      expect(error).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('readAddedDownload', () => {
@@ -53,7 +56,9 @@ describe('readAddedDownload', () => {
     [2, PlaylistDownload],
     [5, ChannelDownload],
   ])('reads a record of type %d by its kind', (mediaType, kind) => {
-    expect(readAddedDownload({ id: 1, mediaType, mediaLink, items: [entry('a')] })).toBeInstanceOf(kind);
+    expect(readAddedDownload({ id: 1, mediaType, mediaLink, items: [entry('a')] })).toBeInstanceOf(
+      kind,
+    );
   });
 
   it.each([1, 3, 4, undefined])('drops a record of type %s', (mediaType) => {

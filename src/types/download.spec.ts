@@ -44,11 +44,15 @@ describe('VideoDownload.fromJSON', () => {
     ['an audio link', { isAudioLink: true }, AudioLink],
     ['a link flagged as both', { isVideoLink: true, isAudioLink: true }, AudioLink],
   ])('reads %s', (_what, mediaLink, kind) => {
-    expect(VideoDownload.fromJSON(new VideoDownload(), stream({ mediaLink })).mediaLink).toBeInstanceOf(kind);
+    expect(
+      VideoDownload.fromJSON(new VideoDownload(), stream({ mediaLink })).mediaLink,
+    ).toBeInstanceOf(kind);
   });
 
   it('leaves mediaLink absent for a link flagged as neither', () => {
-    expect(VideoDownload.fromJSON(new VideoDownload(), stream({ mediaLink: {} })).mediaLink).toBeUndefined();
+    expect(
+      VideoDownload.fromJSON(new VideoDownload(), stream({ mediaLink: {} })).mediaLink,
+    ).toBeUndefined();
   });
 
   it.each([
@@ -69,10 +73,19 @@ describe.each([
   ['PlaylistDownload', () => new PlaylistDownload(), PlaylistDownload.fromJSON],
   ['ChannelDownload', () => new ChannelDownload(), ChannelDownload.fromJSON],
 ] as const)('%s.fromJSON', (_name, make, read) => {
-  const group = (items: unknown, extra: Record<string, unknown> = {}) => ({ id: 1, name: 'G', mediaType: 2, items, ...extra });
+  const group = (items: unknown, extra: Record<string, unknown> = {}) => ({
+    id: 1,
+    name: 'G',
+    mediaType: 2,
+    items,
+    ...extra,
+  });
 
   it('reads each entry of "items" as a stream download, in order', () => {
-    const record = read(make(), group([stream({ id: 'a' }), stream({ id: 'b' })], { videos: [stream({ id: 'x' })] }));
+    const record = read(
+      make(),
+      group([stream({ id: 'a' }), stream({ id: 'b' })], { videos: [stream({ id: 'x' })] }),
+    );
     expect(record.items.every((item) => item instanceof VideoDownload)).toBe(true);
     expect(record.items.map((item) => item.id)).toEqual(['a', 'b']);
   });
@@ -92,7 +105,8 @@ describe.each([
 });
 
 describe('Download state', () => {
-  const withStatus = (status: DownloadStatus) => VideoDownload.fromJSON(new VideoDownload(), stream({ status }));
+  const withStatus = (status: DownloadStatus) =>
+    VideoDownload.fromJSON(new VideoDownload(), stream({ status }));
 
   it.each([
     [DownloadStatus.New, false, false, false, false],
@@ -108,19 +122,24 @@ describe('Download state', () => {
     [DownloadStatus.Canceled, false, false, false, false],
     [DownloadStatus.Pausing, false, false, false, false],
     [DownloadStatus.FileNotFound, false, false, false, false],
-  ])('status %d: active %s, downloading %s, recording %s, completed %s', (status, active, downloading, recording, completed) => {
-    const record = withStatus(status);
-    expect([record.isActive, record.isDownloading, record.isRecording, record.isCompleted]).toEqual([
-      active,
-      downloading,
-      recording,
-      completed,
-    ]);
-    expect(record.isConverting).toBe(status === DownloadStatus.Converting);
-  });
+  ])(
+    'status %d: active %s, downloading %s, recording %s, completed %s',
+    (status, active, downloading, recording, completed) => {
+      const record = withStatus(status);
+      expect([
+        record.isActive,
+        record.isDownloading,
+        record.isRecording,
+        record.isCompleted,
+      ]).toEqual([active, downloading, recording, completed]);
+      expect(record.isConverting).toBe(status === DownloadStatus.Converting);
+    },
+  );
 
   it('compares the status strictly', () => {
-    expect(VideoDownload.fromJSON(new VideoDownload(), stream({ status: '2' })).isDownloading).toBe(false);
+    expect(VideoDownload.fromJSON(new VideoDownload(), stream({ status: '2' })).isDownloading).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -129,6 +148,8 @@ describe('Download state', () => {
     [1500000, 0, '1 MB'],
     [undefined, undefined, ''],
   ])('writes size %s with %s decimals as "%s"', (size, decimals, text) => {
-    expect(VideoDownload.fromJSON(new VideoDownload(), stream({ size })).sizeFormatted(decimals)).toBe(text);
+    expect(
+      VideoDownload.fromJSON(new VideoDownload(), stream({ size })).sizeFormatted(decimals),
+    ).toBe(text);
   });
 });

@@ -13,5 +13,7 @@ export function formatDuration(duration: number | null | undefined): string {
   const rest = total % 3600;
   const minutes = Math.floor(rest / 60);
   const seconds = rest % 60;
-  return hours !== 0 ? `${hours}:${twoDigits(minutes)}:${twoDigits(seconds)}` : `${minutes}:${twoDigits(seconds)}`;
+  return hours !== 0
+    ? `${hours}:${twoDigits(minutes)}:${twoDigits(seconds)}`
+    : `${minutes}:${twoDigits(seconds)}`;
 }

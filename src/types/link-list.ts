@@ -6,7 +6,9 @@ export interface LinkKey {
 
 /** True when some link of `list` has the same code and container as `link`. */
 export function contains(list: readonly LinkKey[], link: LinkKey): boolean {
-  return list.some((other) => other.streamQuality === link.streamQuality && other.format === link.format);
+  return list.some(
+    (other) => other.streamQuality === link.streamQuality && other.format === link.format,
+  );
 }
 
 /** A new list without duplicates: of links with one code and container, the first stays. */

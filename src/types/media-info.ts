@@ -29,7 +29,9 @@ export abstract class MediaInfo {
     record.sourceUrl = YouTubeUrl.fromJSON(j['sourceUrl']);
     record.previous = j['previous'];
     record.next = j['next'];
-    record.thumbnails = requireList(j['thumbnails'], '"thumbnails"').map((t) => Thumbnail.fromJSON(t));
+    record.thumbnails = requireList(j['thumbnails'], '"thumbnails"').map((t) =>
+      Thumbnail.fromJSON(t),
+    );
     if (j['owner']) {
       record.owner = YouTubeUser.fromJSON(j['owner']);
     }

@@ -3,11 +3,20 @@ import { PlaylistInfo } from './playlist-info';
 import { VideoInfo } from './video-info';
 
 const base = { id: 'p', mediaType: 2, sourceUrl: { playlist: 'p' }, thumbnails: [] };
-const entry = (id: string) => ({ id, sourceUrl: { video: id }, thumbnails: [], links: [{ isVideoLink: true, streamQuality: 55 }] });
+const entry = (id: string) => ({
+  id,
+  sourceUrl: { video: id },
+  thumbnails: [],
+  links: [{ isVideoLink: true, streamQuality: 55 }],
+});
 
 describe('PlaylistInfo.fromJSON', () => {
   it('reads every item as a video of its own, in order', () => {
-    const playlist = PlaylistInfo.fromJSON({ ...base, channelTitle: 'C', items: [entry('a'), entry('b')] });
+    const playlist = PlaylistInfo.fromJSON({
+      ...base,
+      channelTitle: 'C',
+      items: [entry('a'), entry('b')],
+    });
     expect(playlist).toBeInstanceOf(PlaylistInfo);
     expect(playlist.channelTitle).toBe('C');
     expect(playlist.items.every((item) => item instanceof VideoInfo)).toBe(true);
@@ -32,7 +41,12 @@ describe('PlaylistInfo.fromJSON', () => {
 
 describe('ChannelInfo.fromJSON', () => {
   it('reads the videos in order', () => {
-    const channel = ChannelInfo.fromJSON({ ...base, mediaType: 5, subscribers: 10, videos: [entry('a'), entry('b')] });
+    const channel = ChannelInfo.fromJSON({
+      ...base,
+      mediaType: 5,
+      subscribers: 10,
+      videos: [entry('a'), entry('b')],
+    });
     expect(channel).toBeInstanceOf(ChannelInfo);
     expect(channel.subscribers).toBe(10);
     expect(channel.videos.map((v) => v.id)).toEqual(['a', 'b']);

@@ -18,16 +18,32 @@ function videoJson(extra: Record<string, unknown> = {}): Record<string, unknown>
 
 describe('VideoInfo.fromJSON', () => {
   it('reads the shared fields, its own fields and the thumbnails in order', () => {
-    const video = VideoInfo.fromJSON(videoJson({ viewCount: 12, isLive: true, description: 'd', previous: 'p', next: 'n' }));
+    const video = VideoInfo.fromJSON(
+      videoJson({ viewCount: 12, isLive: true, description: 'd', previous: 'p', next: 'n' }),
+    );
     expect(video).toBeInstanceOf(VideoInfo);
-    expect(video).toMatchObject({ id: 'v1', title: 'A title', duration: 125, mediaType: 0, viewCount: 12, isLive: true });
+    expect(video).toMatchObject({
+      id: 'v1',
+      title: 'A title',
+      duration: 125,
+      mediaType: 0,
+      viewCount: 12,
+      isLive: true,
+    });
     expect(video.sourceUrl.url).toBe('https://www.youtube.com/watch?v=v1');
     expect(video.thumbnails.map((t) => t.url)).toEqual(['small.jpg', 'large.jpg']);
     expect(video.thumbnails[1]).toMatchObject({ width: 640, height: 360 });
   });
 
   it('reads a link flagged as both twice, video first, and leaves out one flagged as neither', () => {
-    const both = { isVideoLink: true, isAudioLink: true, streamQuality: 45, format: 4, size: 900, mediaQuality: '720p' };
+    const both = {
+      isVideoLink: true,
+      isAudioLink: true,
+      streamQuality: 45,
+      format: 4,
+      size: 900,
+      mediaQuality: '720p',
+    };
     const neither = { isVideoLink: false, isAudioLink: false, streamQuality: 55 };
     const audio = { isAudioLink: true, streamQuality: 128, format: 4, size: 50 };
 
@@ -52,7 +68,13 @@ describe('VideoInfo.fromJSON', () => {
       iIsFromAdaptiveMap: true,
     };
     const [link] = VideoInfo.fromJSON(videoJson({ links: [json] })).links as VideoLink[];
-    expect(link).toMatchObject({ streamQuality: 55, format: 5, isHdr: true, width: 1920, isFromAdaptiveMap: true });
+    expect(link).toMatchObject({
+      streamQuality: 55,
+      format: 5,
+      isHdr: true,
+      width: 1920,
+      isFromAdaptiveMap: true,
+    });
     expect(link.audioLink).toBeInstanceOf(AudioLink);
     expect(link.audioLink).toMatchObject({ streamQuality: 160, format: 3 });
   });
@@ -61,12 +83,15 @@ describe('VideoInfo.fromJSON', () => {
     ['absent', {}],
     ['null', { audioLink: null }],
   ])('leaves audioLink absent when the key is %s', (_what, extra) => {
-    const [link] = VideoInfo.fromJSON(videoJson({ links: [{ isVideoLink: true, ...extra }] })).links as VideoLink[];
+    const [link] = VideoInfo.fromJSON(videoJson({ links: [{ isVideoLink: true, ...extra }] }))
+      .links as VideoLink[];
     expect(link.audioLink).toBeUndefined();
   });
 
   it('fills isFromAdaptiveMap only from the key spelled "iIsFromAdaptiveMap"', () => {
-    const [link] = VideoInfo.fromJSON(videoJson({ links: [{ isVideoLink: true, isFromAdaptiveMap: true }] })).links;
+    const [link] = VideoInfo.fromJSON(
+      videoJson({ links: [{ isVideoLink: true, isFromAdaptiveMap: true }] }),
+    ).links;
     expect(link.isFromAdaptiveMap).toBeUndefined();
   });
 
@@ -90,7 +115,12 @@ describe('VideoInfo.fromJSON', () => {
   });
 
   it.each([
-    ['an owner', { owner: { id: 'u', name: 'Someone', thumbnail: { url: 'avatar.jpg' } } }, 'Someone', 'avatar.jpg'],
+    [
+      'an owner',
+      { owner: { id: 'u', name: 'Someone', thumbnail: { url: 'avatar.jpg' } } },
+      'Someone',
+      'avatar.jpg',
+    ],
     ['an owner without a picture', { owner: { name: 'Someone' } }, 'Someone', undefined],
   ])('reads %s', (_what, extra, name, avatar) => {
     const video = VideoInfo.fromJSON(videoJson(extra));

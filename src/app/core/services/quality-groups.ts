@@ -46,7 +46,9 @@ export function buildQualityGroups(
     return { qualityGroups: [], selectedQuality: undefined };
   }
   const videoLinks = unique(links.filter((link) => link.isVideoLink === true)) as VideoLink[];
-  const audioLinks = byCodeDescending(unique(links.filter((link) => link.isAudioLink === true)) as AudioLink[]);
+  const audioLinks = byCodeDescending(
+    unique(links.filter((link) => link.isAudioLink === true)) as AudioLink[],
+  );
 
   const mp4 = videoGroup('MP4', videoLinks, VideoFormat.Mp4, DesiredAction.DownloadMp4);
   const mp3 = mp3Group(audioLinks);
@@ -80,11 +82,23 @@ function byCodeDescending<T extends Link>(links: T[]): T[] {
   return [...links].sort((a, b) => (b.streamQuality ?? 0) - (a.streamQuality ?? 0));
 }
 
-function videoGroup(name: string, links: readonly VideoLink[], format: VideoFormat, action: DesiredAction): QualityGroup {
+function videoGroup(
+  name: string,
+  links: readonly VideoLink[],
+  format: VideoFormat,
+  action: DesiredAction,
+): QualityGroup {
   const group = new QualityGroup(name);
   group.qualities = byCodeDescending(links.filter((link) => link.format === format)).map(
     (link) =>
-      new Quality(link.streamQuality ?? VideoQuality.Unknown, action, link.mediaQuality ?? '', link.size ?? 0, false, link.isHdr ?? false),
+      new Quality(
+        link.streamQuality ?? VideoQuality.Unknown,
+        action,
+        link.mediaQuality ?? '',
+        link.size ?? 0,
+        false,
+        link.isHdr ?? false,
+      ),
   );
   return group;
 }
@@ -115,7 +129,14 @@ function addConversion(mp4: QualityGroup, webm: QualityGroup, codes: readonly nu
   if (!source) {
     return;
   }
-  const converted = new Quality(source.quality, DesiredAction.DownloadMp4, source.name, source.size, true, false);
+  const converted = new Quality(
+    source.quality,
+    DesiredAction.DownloadMp4,
+    source.name,
+    source.size,
+    true,
+    false,
+  );
   const at = mp4.qualities.findIndex((q) => q.quality < converted.quality);
   mp4.qualities.splice(at === -1 ? mp4.qualities.length : at, 0, converted);
 }
@@ -125,7 +146,12 @@ function addConversion(mp4: QualityGroup, webm: QualityGroup, codes: readonly nu
  * (a first use counts as the best video up to 4320p60fps, or 320 kbps); otherwise, and while
  * the settings have not arrived, the best MP4 choice.
  */
-function preselect(mp4: QualityGroup, mp3: QualityGroup, webm: QualityGroup, settings: Settings | undefined): Quality | undefined {
+function preselect(
+  mp4: QualityGroup,
+  mp3: QualityGroup,
+  webm: QualityGroup,
+  settings: Settings | undefined,
+): Quality | undefined {
   if (settings?.RememberLastQualityUsed !== true) {
     return mp4.qualities[0];
   }
@@ -136,6 +162,12 @@ function preselect(mp4: QualityGroup, mp3: QualityGroup, webm: QualityGroup, set
     code = video ? VideoQuality._4320p60fps : AudioQuality._320kbps;
   }
   const group =
-    action === DesiredAction.DownloadMp4 ? mp4 : action === DesiredAction.DownloadWebM ? webm : action === DesiredAction.ExtractMp3 ? mp3 : undefined;
+    action === DesiredAction.DownloadMp4
+      ? mp4
+      : action === DesiredAction.DownloadWebM
+        ? webm
+        : action === DesiredAction.ExtractMp3
+          ? mp3
+          : undefined;
   return group?.qualities.find((q) => q.quality <= code);
 }
