@@ -25,7 +25,9 @@ describe('hit display', () => {
   });
 
   it('puts the last picture into a quoted style value', () => {
-    expect(thumbnailStyle([{ url: 'a' }, { url: 'https://i/"b".jpg' }])).toBe('url("https://i/\\"b\\".jpg")');
+    expect(thumbnailStyle([{ url: 'a' }, { url: 'https://i/"b".jpg' }])).toBe(
+      'url("https://i/\\"b\\".jpg")',
+    );
     expect(thumbnailStyle([])).toBeUndefined();
   });
 });

@@ -91,7 +91,9 @@ export class SearchInfoComponent implements OnDestroy {
         });
       }
     });
-    this.routeSub = this.route.paramMap.subscribe((params) => this.newSearchText(params.get('id') ?? ''));
+    this.routeSub = this.route.paramMap.subscribe((params) =>
+      this.newSearchText(params.get('id') ?? ''),
+    );
   }
 
   ngOnDestroy(): void {
@@ -135,7 +137,11 @@ export class SearchInfoComponent implements OnDestroy {
 
   getScrollHeight(event: Event, tabType: ScrollTag): void {
     const top = (event.target as HTMLElement | null)?.scrollTop ?? 0;
-    const byTag: Partial<Record<string, SearchTab>> = { video: this.videos, short: this.shorts, channel: this.channels };
+    const byTag: Partial<Record<string, SearchTab>> = {
+      video: this.videos,
+      short: this.shorts,
+      channel: this.channels,
+    };
     (byTag[tabType] ?? this.playlists).offset = top;
   }
 

@@ -8,7 +8,11 @@ import { SearchType } from '../../types/search-type';
 
 /** What a tab needs of the media service. */
 export interface SearchBackEnd {
-  search(type: SearchType, query: string, requestFromCache: boolean): Observable<HttpResponse<string>>;
+  search(
+    type: SearchType,
+    query: string,
+    requestFromCache: boolean,
+  ): Observable<HttpResponse<string>>;
   toJSON(data: string | null | undefined): unknown;
 }
 

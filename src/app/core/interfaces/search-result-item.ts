@@ -24,5 +24,8 @@ export function readSearchHits(value: unknown): SearchResultItem[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return value.filter((entry): entry is SearchResultItem => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return value.filter(
+    (entry): entry is SearchResultItem =>
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
 }
