@@ -5,7 +5,6 @@ import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideTranslateCompiler, provideTranslateService } from '@ngx-translate/core';
-import { AngularSplitModule } from 'angular-split';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
 import { AdComponent } from './ad/ad.component';
@@ -46,7 +45,6 @@ import { VideoInfoComponent } from './video-info/video-info.component';
     InfiniteScrollDirective,
     MatSlideToggleModule,
     MatAutocompleteModule,
-    AngularSplitModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
