@@ -23,7 +23,7 @@ export async function sendCommand(argv: string[], env: NodeJS.ProcessEnv = proce
         let text = '';
         res.on('data', (chunk) => (text += chunk));
         res.on('end', () => {
-          let reply: { pages?: number; error?: string } = {};
+          let reply: { pages?: number; error?: string };
           try {
             reply = JSON.parse(text);
           } catch {

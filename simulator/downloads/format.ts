@@ -12,6 +12,8 @@ export function rateText(bytesPerSecond: number): string {
 
 /** A file name the desktop accepts: no path separators or reserved characters. */
 export function safeFileName(title: string, extension: string): string {
-  const base = title.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '_').replace(/\s+/g, ' ').trim().slice(0, 150) || 'download';
+  const base = [...title]
+    .map((ch) => (ch < ' ' || '\\/:*?"<>|'.includes(ch) ? '_' : ch))
+    .join('').replace(/\s+/g, ' ').trim().slice(0, 150) || 'download';
   return `${base}.${extension}`;
 }
