@@ -38,6 +38,7 @@ test.describe('start-up and routing', () => {
     void sim;
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.route('**/__shell/bridge.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
     await page.goto('/');
     await page.waitForTimeout(1000);
@@ -65,4 +66,14 @@ test.describe('root view by operating system', () => {
     await expect(page.locator('.child-body')).not.toHaveClass(/child-border-radius-window/);
     await expect(page.locator('app-custom-title-bar')).toHaveCount(0);
   });
+});
+
+test('a typed search text reaches the back end unchanged', async ({ page, sim }) => {
+  const text = 'c++ & más #1 100%';
+  await page.goto('/');
+  await page.getByTestId('address-field').fill(text);
+  await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === `/search/${text}`, { timeout: 5000 });
+  await expect.poll(async () => (await sim.requests('/search/get')).length).toBeGreaterThanOrEqual(4);
+  const searches = await sim.requests('/search/get');
+  expect(new Set(searches.map((request) => request.params['query']))).toEqual(new Set([text]));
 });

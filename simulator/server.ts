@@ -63,6 +63,8 @@ export class Simulator {
   constructor(private readonly options: SimulatorOptions) {
     this.world = new World({ dataFolder: options.dataFolder, quiet: options.quiet });
     this.world.shell = (name, args) => this.hub.broadcast(name, args);
+    // No real window here: window commands only show up in the log.
+    if (!options.quiet) this.hub.onMessage = (message) => console.log(`[shell] ${message.name}`);
     this.files = new StaticFiles(options.webRoot);
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error) => {

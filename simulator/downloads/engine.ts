@@ -123,13 +123,16 @@ export class DownloadEngine {
     const jobs = units(this.list);
     let running = jobs.filter((j) => RUNNING.includes(j.status)).length;
     const queued = jobs.filter((j) => j.status === DownloadStatus.Queued || j.status === DownloadStatus.New).sort((a, b) => Number(a['timestamp']) - Number(b['timestamp']));
+    // A job that starts now shows "preparing" for at least one status reply, even on a fast clock.
+    const started = new Set<DownloadJson>();
     for (const job of queued) {
       if (running >= Math.max(1, this.limit())) break;
       taskOf(job).phaseMs = 0;
       this.setStatus(job, DownloadStatus.Preparing);
+      started.add(job);
       running++;
     }
-    for (const job of jobs) this.advance(job, ms);
+    for (const job of jobs) if (!started.has(job)) this.advance(job, ms);
     for (const group of this.list.filter(isGroup)) this.aggregate(group);
   }
 

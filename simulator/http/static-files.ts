@@ -54,7 +54,9 @@ export class StaticFiles {
   serve(urlPath: string, wantsPage = false): Reply {
     if (urlPath === '/' || urlPath === '/index.html') return this.index();
     const file = resolveInRoot(this.root, urlPath);
-    if (!file) return plainText('Forbidden\n', 403);
+    // A reload of a route whose words hold an encoded slash or dot (/search/a%2Fb) asks for
+    // the page, which is never a file from the path: the page is safe to give.
+    if (!file) return wantsPage ? this.index() : plainText('Forbidden\n', 403);
     if (existsSync(file) && statSync(file).isFile()) {
       return { status: 200, body: readFileSync(file), type: contentTypeOf(extname(file)) };
     }

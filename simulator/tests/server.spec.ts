@@ -37,6 +37,13 @@ describe('page and files', () => {
     expect(reply.text).not.toContain('root:');
   });
 
+  it.each(['/search/a%2Fb%2Ec', '/..%2f..%2fetc/passwd'])('gives the page, never a file, to a document request for %s', async (path) => {
+    const reply = await raw(s.base, path, { Accept: 'text/html' });
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain('/__shell/bridge.js');
+    expect(reply.text).not.toContain('root:');
+  });
+
   it('answers 503 with the build hint when there is no build', async () => {
     const bare = await startSim({ withBuild: false });
     const reply = await get(bare.base, '/home');
