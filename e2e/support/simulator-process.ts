@@ -15,7 +15,8 @@ export async function startSimulator(): Promise<RunningSimulator> {
   const data = mkdtempSync(join(tmpdir(), 'quelko-e2e-'));
   const child: ChildProcess = spawn(
     join('node_modules', '.bin', 'tsx'),
-    ['simulator/main.ts', '--port', '0', '--data', data, '--test-control'],
+    // QUELKO_WEB_ROOT lets a second build be tested while another one is being written.
+    ['simulator/main.ts', '--port', '0', '--data', data, '--web-root', process.env['QUELKO_WEB_ROOT'] ?? 'dist/quelko/browser', '--test-control'],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
