@@ -1,23 +1,8 @@
 import { APIRequestContext } from '@playwright/test';
+import type { Fault } from '../../simulator/control/faults';
+import type { LoggedRequest } from '../../simulator/control/request-log';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  params: Record<string, string>;
-  body: string;
-  time: number;
-}
-
-export interface Fault {
-  path: string;
-  status?: number;
-  body?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-  query?: Record<string, string>;
-}
+export type { Fault, LoggedRequest };
 
 export interface WorldReset {
   settings?: Record<string, unknown>;
