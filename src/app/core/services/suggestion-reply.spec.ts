@@ -10,6 +10,7 @@ describe('readSuggestionReply', () => {
     ['escapes', String.raw`['x', ['a\\b', 'tab\there', 'caf\u00e9']]`, ['a\\b', 'tab\there', 'café']],
     ['numbers and words around the list', "[0, ['a'], True, None, 1.5e3, -2,]", ['a']],
     ['empty suggestion list', "['q', []]", []],
+    ['list followed by a dictionary', `['rock', ["rock'n'roll", 'rock'], {'k': 1, 'q': 'sim', 2: [None], }]`, ["rock'n'roll", 'rock']],
   ])('reads a %s', (_what, text, expected) => {
     expect(readSuggestionReply(text)).toEqual(expected);
   });
@@ -26,6 +27,9 @@ describe('readSuggestionReply', () => {
     ['an unterminated list', "['q', ['a']"],
     ['trailing text', "['q', ['a']] x"],
     ['unknown words', "['q', [alert]]"],
+    ['a dictionary key that is a list', "['q', ['a'], {['k']: 1}]"],
+    ['a dictionary entry without a colon', "['q', ['a'], {'k' 1}]"],
+    ['an unterminated dictionary', "['q', ['a'], {'k': 1]"],
     ['JSON null', 'null'],
   ])('gives no suggestions for %s', (_what, decoded) => {
     expect(readSuggestionReply(decoded)).toEqual([]);

@@ -31,7 +31,7 @@ const WORDS: Record<string, unknown> = { true: true, false: false, null: null, T
 
 const ESCAPES: Record<string, string> = { n: '\n', t: '\t', r: '\r', b: '\b', f: '\f', '0': '\0' };
 
-/** Reads a list literal of strings, numbers, words and nested lists; undefined when the text is anything else. */
+/** Reads a list literal of strings, numbers, words, nested lists and dictionaries; undefined when the text is anything else. */
 export function parseListLiteral(text: string): unknown[] | undefined {
   let pos = 0;
 
@@ -82,6 +82,7 @@ export function parseListLiteral(text: string): unknown[] | undefined {
     skipSpace();
     const c = text[pos];
     if (c === '[') return readList();
+    if (c === '{') return readDict();
     if (c === '"' || c === "'") return readString();
     return readAtom();
   };
@@ -105,6 +106,33 @@ export function parseListLiteral(text: string): unknown[] | undefined {
       if (text[pos] === ']') {
         pos++;
         return items;
+      }
+    }
+  };
+
+  // The back end adds a dictionary of its own after the suggestions; its content is not used.
+  const readDict = (): Record<string, unknown> => {
+    pos++; // the opening brace
+    const entries: Record<string, unknown> = {};
+    skipSpace();
+    if (text[pos] === '}') {
+      pos++;
+      return entries;
+    }
+    for (;;) {
+      const key = readValue();
+      if (typeof key !== 'string' && typeof key !== 'number') fail();
+      skipSpace();
+      if (text[pos++] !== ':') fail();
+      entries[String(key)] = readValue();
+      skipSpace();
+      const c = text[pos++];
+      if (c === '}') return entries;
+      if (c !== ',') fail();
+      skipSpace();
+      if (text[pos] === '}') {
+        pos++;
+        return entries;
       }
     }
   };
