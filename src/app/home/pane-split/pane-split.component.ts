@@ -59,7 +59,8 @@ export class PaneSplitComponent {
     this.drag = fromEvent<MouseEvent>(this.document, 'pointermove')
       .pipe(takeUntil(end))
       .subscribe((move) => {
-        const upper = clamp(start.upper + move.clientY - startY, minUpper, total - minLower);
+        // Whole pixels, so that the divider and the pane borders stay sharp.
+        const upper = clamp(Math.round(start.upper + move.clientY - startY), minUpper, total - minLower);
         this.dragged.set({ upper, lower: total - upper });
       });
   }
