@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { NavDataService } from '../core/services/nav-data.service';
 
 @Component({
   selector: 'app-settings',
@@ -6,4 +9,13 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   templateUrl: './settings.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingsComponent {}
+export class SettingsComponent {
+  private readonly navData = inject(NavDataService);
+  private readonly router = inject(Router);
+
+  /** Returns to the main screen's address that the settings button stored, without recording it again. */
+  navigateBack(): void {
+    this.navData.updateHistory = false;
+    void this.router.navigateByUrl(this.navData.preserveBackUrl || '/');
+  }
+}
