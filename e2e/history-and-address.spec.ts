@@ -1,0 +1,287 @@
+import { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+
+const VIDEO = 'https://www.youtube.com/watch?v=aUr0raTr0ms';
+
+interface Stored {
+  history: unknown;
+  index: unknown;
+}
+
+function stored(page: Page): Promise<Stored> {
+  return page.evaluate(() => {
+    const read = (key: string) => {
+      const text = sessionStorage.getItem(key);
+      return text === null ? undefined : JSON.parse(text);
+    };
+    return { history: read('history'), index: read('currentPageIndex') };
+  });
+}
+
+/** The in-app address shown, as the router writes it. */
+function here(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+async function expectHistory(page: Page, history: (string | null)[], index: number): Promise<void> {
+  await expect.poll(() => stored(page)).toEqual({ history, index });
+}
+
+/**
+ * Opens the home view and lets its initial empty input pass the 1000 ms input wait, which acts on the
+ * field's text at that moment: typing earlier would open a search.
+ */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.waitForTimeout(1100);
+}
+
+async function enter(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('address-field');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+function dialogText(page: Page) {
+  return page.locator('#dialog-custom-message-text');
+}
+
+test.describe('navigation history', () => {
+  test('Enter, back, forward and clear keep the address and the stored history in step', async ({ page, sim }) => {
+    void sim;
+    const back = page.getByTestId('back-button');
+    const forward = page.getByTestId('forward-button');
+    await openHome(page);
+    await expectHistory(page, ['/'], 0);
+    await expect(back).toBeDisabled();
+    await expect(forward).toBeDisabled();
+
+    await enter(page, 'aurora');
+    await expect(page).toHaveURL(/\/search\/aurora$/);
+    await expectHistory(page, ['/', '/search/aurora'], 1);
+    await expect(back).toBeEnabled();
+    await expect(forward).toBeDisabled();
+
+    await enter(page, VIDEO);
+    await expect(page).toHaveURL((url) => url.pathname === '/video' && url.searchParams.get('id') === 'aUr0raTr0ms');
+    const video = here(page);
+    expect(new URL(page.url()).searchParams.get('url')).toBe(VIDEO);
+    await expectHistory(page, ['/', '/search/aurora', video], 2);
+
+    await back.click();
+    await expect(page).toHaveURL(/\/search\/aurora$/);
+    await expectHistory(page, ['/', '/search/aurora', video], 1);
+    await expect(forward).toBeEnabled();
+
+    await forward.click();
+    await expect(page).toHaveURL((url) => url.pathname + url.search === video);
+    await expectHistory(page, ['/', '/search/aurora', video], 2);
+    await expect(forward).toBeDisabled();
+
+    // Clear on the middle entry: it becomes null, the index stays.
+    await back.click();
+    await expect(page).toHaveURL(/\/search\/aurora$/);
+    await page.getByTestId('field-icon').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('address-field')).toHaveValue('');
+    await expectHistory(page, ['/', null, video], 1);
+
+    // Forward from the emptied entry drops it and lands on the entry that followed.
+    await forward.click();
+    await expect(page).toHaveURL((url) => url.pathname + url.search === video);
+    await expectHistory(page, ['/', video], 1);
+    await expect(forward).toBeDisabled();
+
+    await back.click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expectHistory(page, ['/', video], 0);
+    await expect(back).toBeDisabled();
+    await expect(forward).toBeEnabled();
+
+    // A recorded navigation after Back drops what lay ahead.
+    await enter(page, 'piano');
+    await expect(page).toHaveURL(/\/search\/piano$/);
+    await expectHistory(page, ['/', '/search/piano'], 1);
+    await expect(forward).toBeDisabled();
+  });
+
+  test('clear on the only entry disables both buttons; the next navigation takes its place', async ({ page, sim }) => {
+    void sim;
+    await openHome(page);
+    await page.getByTestId('address-field').fill('cats');
+    await page.getByTestId('field-icon').click();
+    await expectHistory(page, [null], 0);
+    await expect(page.getByTestId('back-button')).toBeDisabled();
+    await expect(page.getByTestId('forward-button')).toBeDisabled();
+    await enter(page, 'aurora');
+    await expect(page).toHaveURL(/\/search\/aurora$/);
+    await expectHistory(page, ['/search/aurora'], 0);
+  });
+
+  test('a reload keeps the history and adds no entry', async ({ page, sim }) => {
+    void sim;
+    await openHome(page);
+    await enter(page, 'aurora');
+    await expect(page).toHaveURL(/\/search\/aurora$/);
+    await enter(page, VIDEO);
+    await expect(page).toHaveURL(/\/video\?/);
+    const video = here(page);
+    await expectHistory(page, ['/', '/search/aurora', video], 2);
+
+    await page.reload();
+    await expect(page).toHaveURL((url) => url.pathname + url.search === video);
+    await expect(page.getByTestId('back-button')).toBeEnabled();
+    await page.waitForTimeout(300);
+    await expectHistory(page, ['/', '/search/aurora', video], 2);
+
+    await page.getByTestId('back-button').click();
+    await expect(page).toHaveURL(/\/search\/aurora$/);
+    await expectHistory(page, ['/', '/search/aurora', video], 1);
+  });
+
+  test('the settings round trip returns to the stored address and records nothing', async ({ page, sim }) => {
+    void sim;
+    await openHome(page);
+    await enter(page, 'aurora');
+    await expect(page).toHaveURL(/\/search\/aurora$/);
+    await expectHistory(page, ['/', '/search/aurora'], 1);
+
+    await page.getByTestId('settings-button').click();
+    await expect(page).toHaveURL(/\/menu-settings\/home$/);
+    await expect(page.getByTestId('address-field')).toHaveCount(0);
+    await page.getByTestId('settings-back').click();
+    await expect(page).toHaveURL(/\/search\/aurora$/);
+    await expect(page.getByTestId('address-field')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expectHistory(page, ['/', '/search/aurora'], 1);
+    await expect(page.getByTestId('forward-button')).toBeDisabled();
+  });
+
+  for (const [what, history, index] of [
+    ['a history that is no list', '{"0":"/"}', '0'],
+    ['a history holding numbers', '["/",7]', '0'],
+    ['a history that is not JSON', '[/home', '0'],
+    ['an index past the end', '["/","/search/cats"]', '2'],
+    ['a negative index', '["/"]', '-1'],
+    ['an index that is no number', '["/"]', '"1"'],
+  ]) {
+    test(`starts with a fresh history after ${what}`, async ({ page, sim }) => {
+      void sim;
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto('/');
+      await page.evaluate(
+        ([h, i]) => {
+          sessionStorage.setItem('history', h);
+          sessionStorage.setItem('currentPageIndex', i);
+        },
+        [history, index],
+      );
+      await openHome(page);
+      await expect(page.getByTestId('address-field')).toBeVisible();
+      await expectHistory(page, ['/'], 0);
+      await expect(page.getByTestId('back-button')).toBeDisabled();
+      await expect(page.getByTestId('forward-button')).toBeDisabled();
+      await enter(page, 'aurora');
+      await expectHistory(page, ['/', '/search/aurora'], 1);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('address bar', () => {
+  test('suggestions with an apostrophe are shown as they are', async ({ page, sim }) => {
+    await openHome(page);
+    const field = page.getByTestId('address-field');
+    for (const [typed, expected] of [
+      ['rock', "rock'n'roll piano boogie"],
+      ['don', "don't stop me now"],
+    ]) {
+      await field.fill('');
+      await field.pressSequentially(typed);
+      await expect(page.getByRole('option', { name: expected, exact: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+    }
+    const asked = (await sim.requests('/search/autocompletesearch')).map((request) => request.params['inputText']);
+    expect(asked).toEqual(['roc', 'rock', 'don']);
+  });
+
+  test('the panel lists the suggestions that hold the field text, spaces and case aside', async ({ page, sim }) => {
+    const reply = "['x', ['new york', 'NEW YORK CITY', 'newark', \"new york's best\"], {'k': 1}]";
+    await sim.fault({ path: '/search/autocompletesearch', status: 200, body: Buffer.from(JSON.stringify(reply)).toString('base64') });
+    await openHome(page);
+    const field = page.getByTestId('address-field');
+    const options = page.getByRole('option');
+    await field.pressSequentially('new');
+    await expect(options).toHaveText(['new york', 'NEW YORK CITY', 'newark', "new york's best"]);
+    await field.pressSequentially(' Yo');
+    await expect(options).toHaveText(['new york', 'NEW YORK CITY', "new york's best"]);
+    await field.press('Backspace');
+    await field.press('Backspace');
+    await expect(options).toHaveText(['new york', 'NEW YORK CITY', 'newark', "new york's best"]);
+    // Two characters empty the list without asking.
+    await sim.clearRequests();
+    await field.fill('ne');
+    await field.press('w');
+    await field.press('Backspace');
+    await expect(options).toHaveCount(0);
+    const asked = (await sim.requests('/search/autocompletesearch')).map((request) => request.params['inputText']);
+    expect(asked).toEqual(['new']);
+  });
+
+  test('a picked suggestion is checked and opens its search', async ({ page, sim }) => {
+    await openHome(page);
+    const field = page.getByTestId('address-field');
+    await field.pressSequentially('don');
+    await page.getByRole('option', { name: "don't stop me now", exact: true }).click();
+    await expect(field).toHaveValue("don't stop me now");
+    await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === "/search/don't stop me now");
+    const checks = await sim.requests('/mediainfo/isyoutubeurl');
+    expect(checks.map((request) => request.params['input'])).toEqual(["don't stop me now"]);
+  });
+
+  for (const address of ['https://vimeo.com/76979871', 'www.example.com/watch?v=aUr0raTr0ms']) {
+    test(`another site's address is refused: ${address}`, async ({ page, sim }) => {
+      await openHome(page);
+      await enter(page, address);
+      await expect(dialogText(page)).toHaveText('Only YouTube links are supported.');
+      await page.locator('#dialog-custom-message-ok').click();
+      await expect(dialogText(page)).toHaveCount(0);
+      await page.waitForTimeout(1200);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByTestId('address-field')).toHaveValue(address);
+      expect(await sim.requests('/mediainfo/get')).toEqual([]);
+    });
+  }
+
+  for (const [address, route, id] of [
+    ['https://www.youtube.com/watch?v=aUr0raTr0ms', '/video', 'aUr0raTr0ms'],
+    ['https://youtu.be/camSens0r01', '/video', 'camSens0r01'],
+    ['https://www.youtube.com/shorts/catCucumb01', '/video', 'catCucumb01'],
+    ['https://www.youtube.com/playlist?list=PLnorthernSkies2024best0001', '/playlist', 'PLnorthernSkies2024best0001'],
+    ['https://www.youtube.com/watch?v=m1lkyWayAtc&list=PLnorthernSkies2024best0001', '/playlist', 'PLnorthernSkies2024best0001'],
+    ['https://www.youtube.com/@northernlightslab', '/channel', 'UCnorthernLightsLab0001'],
+  ]) {
+    test(`${address} opens ${route}`, async ({ page, sim }) => {
+      await openHome(page);
+      await enter(page, address);
+      await expect(page).toHaveURL((url) => url.pathname === route && url.searchParams.get('id') === id);
+      const view = { '/video': 'app-video-info', '/playlist': 'app-playlist-info', '/channel': 'app-channel-info' }[route]!;
+      await expect(page.locator(view)).toHaveCount(1);
+      const lookups = await sim.requests('/mediainfo/get');
+      expect(lookups.map((request) => request.params)).toEqual([{ url: address }]);
+      expect(await dialogText(page).count()).toBe(0);
+    });
+  }
+
+  test('an unknown YouTube address opens nothing', async ({ page, sim }) => {
+    void sim;
+    await openHome(page);
+    await enter(page, 'https://www.youtube.com/watch?v=noSuchVid00');
+    await expect.poll(async () => (await sim.requests('/mediainfo/get')).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});

@@ -1,0 +1,279 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import type { SimControl } from './support/sim-control';
+
+const WINDOWS_UA =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
+const VIDEO = 'https://www.youtube.com/watch?v=aUr0raTr0ms';
+const VIDEO_IN_LIST = 'https://www.youtube.com/watch?v=m1lkyWayAtc&list=PLnorthernSkies2024best0001';
+const PARSE_ERROR = 'An error occurred while parsing the data! Please try again later';
+const DEFAULT_ERROR = 'Something went wrong! Please try again later';
+
+interface Sizes {
+  height: number;
+  upper: number;
+  lower: number;
+}
+
+async function sizes(page: Page): Promise<Sizes> {
+  const box = async (id: string) => (await page.getByTestId(id).boundingBox())!.height;
+  const height = await page.getByTestId('main-body').evaluate((element) => element.clientHeight);
+  return { height, upper: await box('upper-pane'), lower: await box('lower-pane') };
+}
+
+/** Polls until the panes have the sizes that `rule` gives for the root height at that moment. */
+async function expectSizes(page: Page, rule: (height: number) => { upper: number; lower: number }): Promise<void> {
+  await expect
+    .poll(async () => {
+      const now = await sizes(page);
+      const want = rule(now.height);
+      return now.upper === want.upper && now.lower === want.lower
+        ? 'as the rule gives'
+        : `upper ${now.upper}, lower ${now.lower} instead of ${want.upper}, ${want.lower} (height ${now.height})`;
+    })
+    .toBe('as the rule gives');
+}
+
+const compact = (adj: number) => (height: number) => ({ upper: height - 180 - adj, lower: 180 + adj });
+const expanded = (adj: number) => (height: number) => ({ upper: 235 + adj, lower: height - 235 - adj });
+
+async function settingWrites(sim: SimControl): Promise<Record<string, string>[]> {
+  return (await sim.requests('/settings/set')).map((request) => request.params);
+}
+
+/** Starts and waits until the saved mode has been applied and written back. */
+async function start(page: Page, sim: SimControl): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(async () => (await sim.requests('/settings/set')).length).toBeGreaterThan(0);
+}
+
+function dialogText(page: Page) {
+  return page.locator('#dialog-custom-message-text');
+}
+
+/** The record the back end gives for an address, as the simulator's current media takes it raw. */
+async function recordFor(request: APIRequestContext, sim: SimControl, address: string): Promise<Record<string, unknown>> {
+  const reply = await request.get(new URL(`mediainfo/get?url=${encodeURIComponent(address)}`, sim.baseUrl).href);
+  return JSON.parse(Buffer.from(await reply.text(), 'base64').toString('utf8'));
+}
+
+async function handOver(request: APIRequestContext, sim: SimControl, address: string): Promise<void> {
+  const reply = await request.post(new URL('__sim/shell/media-info-received', sim.baseUrl).href, { data: { url: address } });
+  expect(reply.ok()).toBe(true);
+}
+
+test.describe('modes and pane sizes', () => {
+  test('the mode button switches the sizes and saves the mode and the hint', async ({ page, sim }) => {
+    const button = page.getByTestId('mode-button');
+    await start(page, sim);
+    expect(await settingWrites(sim)).toEqual([{ key: 'UiMode', value: '1' }]);
+    await expectSizes(page, compact(0));
+    expect((await sizes(page)).lower).toBe(180);
+    await expect(button).toHaveAttribute('aria-label', 'Compact');
+    await expect(page.getByTestId('mode-hint')).toBeVisible();
+
+    await sim.clearRequests();
+    await button.click();
+    await expectSizes(page, expanded(0));
+    expect((await sizes(page)).upper).toBe(235);
+    await expect(button).toHaveAttribute('aria-label', 'Expand');
+    await expect(page.getByTestId('mode-hint')).toHaveCount(0);
+    await expect.poll(() => settingWrites(sim)).toEqual([
+      { key: 'UiMode', value: '0' },
+      { key: 'ShowUiModeHint', value: 'false' },
+    ]);
+    expect((await sim.state()).settings).toMatchObject({ UiMode: 0, ShowUiModeHint: false });
+
+    await sim.clearRequests();
+    await button.click();
+    await expectSizes(page, compact(0));
+    await expect(button).toHaveAttribute('aria-label', 'Compact');
+    await expect.poll(() => settingWrites(sim)).toEqual([
+      { key: 'UiMode', value: '1' },
+      { key: 'ShowUiModeHint', value: 'false' },
+    ]);
+  });
+
+  test('the saved expanded mode is drawn at start; the hint stays closed once dismissed', async ({ page, sim }) => {
+    await sim.reset({ settings: { UiMode: 0, ShowUiModeHint: false } });
+    await start(page, sim);
+    await expectSizes(page, expanded(0));
+    await expect(page.getByTestId('mode-button')).toHaveAttribute('aria-label', 'Expand');
+    await expect(page.getByTestId('mode-hint')).toHaveCount(0);
+    expect(await settingWrites(sim)).toEqual([{ key: 'UiMode', value: '0' }]);
+  });
+
+  test('the hint close button dismisses the hint only', async ({ page, sim }) => {
+    await start(page, sim);
+    await sim.clearRequests();
+    await page.getByTestId('hint-close').click();
+    await expect(page.getByTestId('mode-hint')).toHaveCount(0);
+    await expect.poll(() => settingWrites(sim)).toEqual([{ key: 'ShowUiModeHint', value: 'false' }]);
+    await expectSizes(page, compact(0));
+  });
+
+  test('Windows sizes: the lower pane is 208 px compact, the upper 263 px expanded', async ({ browser, simulator, sim }) => {
+    const context = await browser.newContext({ userAgent: WINDOWS_UA, baseURL: simulator.baseUrl });
+    const page = await context.newPage();
+    await start(page, sim);
+    await expectSizes(page, compact(28));
+    expect((await sizes(page)).lower).toBe(208);
+    await page.getByTestId('mode-button').click();
+    await expectSizes(page, expanded(28));
+    expect((await sizes(page)).upper).toBe(263);
+    await context.close();
+  });
+
+  for (const [name, mode, rule] of [
+    ['compact', 1, compact(0)],
+    ['expanded', 0, expanded(0)],
+  ] as const) {
+    test(`a window resize in ${name} mode re-applies the sizes and sends nothing`, async ({ page, sim }) => {
+      await sim.reset({ settings: { UiMode: mode } });
+      await start(page, sim);
+      await expectSizes(page, rule);
+      await sim.clearRequests();
+      for (const height of [600, 900, 520]) {
+        await page.setViewportSize({ width: 1000, height });
+        await expect.poll(async () => (await sizes(page)).height).toBe(height);
+        await expectSizes(page, rule);
+      }
+      expect(await sim.requests('/settings/set')).toEqual([]);
+    });
+  }
+
+  test('a gutter drag is bounded by the minimums and undone by the next mode change or resize', async ({ page, sim }) => {
+    await sim.reset({ settings: { UiMode: 0 } });
+    await start(page, sim);
+    await expectSizes(page, expanded(0));
+    const height = (await sizes(page)).height;
+    const drag = async (toY: number) => {
+      const gutter = (await page.getByTestId('split-gutter').boundingBox())!;
+      await page.mouse.move(gutter.x + gutter.width / 2, gutter.y + gutter.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(gutter.x + gutter.width / 2, toY, { steps: 4 });
+      await page.mouse.up();
+    };
+
+    await drag(10);
+    await expect.poll(() => sizes(page)).toEqual({ height, upper: 80, lower: height - 80 });
+    await drag(height - 5);
+    await expect.poll(() => sizes(page)).toEqual({ height, upper: height - 235, lower: 235 });
+    await drag(400);
+    await expect.poll(() => sizes(page)).toEqual({ height, upper: 400, lower: height - 400 });
+
+    await page.getByTestId('mode-button').click();
+    await expectSizes(page, compact(0));
+
+    // The compact lower pane lies below its minimum: it may grow but not shrink further.
+    await drag(height - 5);
+    await expect.poll(() => sizes(page)).toEqual({ height, upper: height - 180, lower: 180 });
+    await drag(300);
+    await expect.poll(() => sizes(page)).toEqual({ height, upper: 300, lower: height - 300 });
+
+    // A resize to the same height gives the same numbers as before the drag, and still replaces it.
+    await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+    await expectSizes(page, compact(0));
+  });
+});
+
+test.describe('current media', () => {
+  test('nothing opens while the back end holds no current media', async ({ page, sim }) => {
+    await start(page, sim);
+    expect(await sim.requests('/mediainfo/current')).toHaveLength(1);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(dialogText(page)).toHaveCount(0);
+    await expect(page.getByTestId('playlist-toggle')).toHaveCount(0);
+  });
+
+  test('the current media record opens its view at start and on each hand-over', async ({ page, request, sim }) => {
+    const record = await recordFor(request, sim, VIDEO);
+    await sim.reset({ current: record });
+    await page.goto('/');
+    await expect(page).toHaveURL((url) => url.pathname === '/video' && url.searchParams.get('id') === 'aUr0raTr0ms');
+    expect(new URL(page.url()).searchParams.get('url')).toBe(VIDEO);
+    await expect(page.locator('app-video-info')).toHaveCount(1);
+
+    await handOver(request, sim, 'https://www.youtube.com/@northernlightslab');
+    await expect(page).toHaveURL((url) => url.pathname === '/channel' && url.searchParams.get('id') === 'UCnorthernLightsLab0001');
+    await expect(page.locator('app-channel-info')).toHaveCount(1);
+    expect(await sim.requests('/mediainfo/current')).toHaveLength(2);
+  });
+
+  test('a record of another media type opens nothing', async ({ page, request, sim }) => {
+    const record = await recordFor(request, sim, VIDEO);
+    await sim.reset({ current: { ...record, mediaType: 1 } });
+    await start(page, sim);
+    await expect.poll(async () => (await sim.requests('/mediainfo/current')).length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(dialogText(page)).toHaveCount(0);
+  });
+
+  const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
+  for (const [what, status, body, shown] of [
+    ['an ErrorReply', 500, undefined, 'Simulated failure.'],
+    ['Message and message', 500, base64({ Message: 'The back end is busy.', message: 'ignored' }), 'The back end is busy.'],
+    ['only message', 500, base64({ message: 'Lower-case text.' }), 'Lower-case text.'],
+    ['no text', 500, base64({ Message: '', Data: {} }), DEFAULT_ERROR],
+    ['a body that does not decode', 500, 'no base64 here!', PARSE_ERROR],
+    ['another status', 404, '', DEFAULT_ERROR],
+    ['a success whose body does not decode', 200, '%%%', PARSE_ERROR],
+    ['a success whose body is not a record', 200, base64({ mediaType: 0 }), undefined],
+  ] as const) {
+    test(`current media failure, ${what}: ${shown ?? 'nothing'} is shown`, async ({ page, sim }) => {
+      await sim.fault({ path: '/mediainfo/current', status, ...(body === undefined ? {} : { body }) });
+      await page.goto('/');
+      if (shown === undefined) {
+        await expect.poll(async () => (await sim.requests('/mediainfo/current')).length).toBe(1);
+        await page.waitForTimeout(500);
+        await expect(dialogText(page)).toHaveCount(0);
+      } else {
+        await expect(dialogText(page)).toHaveText(shown);
+        await page.waitForTimeout(300);
+        await expect(dialogText(page)).toHaveCount(1);
+      }
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
+});
+
+test.describe('Playlist toggle', () => {
+  test('an address naming a video and a playlist opens either view by the toggle', async ({ page, request, sim }) => {
+    await start(page, sim);
+    await expect(page.getByTestId('playlist-toggle')).toHaveCount(0);
+    await handOver(request, sim, VIDEO_IN_LIST);
+    await expect(page).toHaveURL((url) => url.pathname === '/playlist' && url.searchParams.get('id') === 'PLnorthernSkies2024best0001');
+    const source = new URL(page.url()).searchParams.get('url');
+    expect(new URL(source!).searchParams.get('list')).toBe('PLnorthernSkies2024best0001');
+    expect(new URL(source!).searchParams.get('v')).toBe('m1lkyWayAtc');
+    expect((await sim.requests('/mediainfo/current')).map((r) => r.params)).toEqual([{}, {}]);
+
+    const toggle = page.getByTestId('playlist-toggle').getByRole('switch');
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await toggle.click();
+    await expect(page).toHaveURL((url) => url.pathname === '/video');
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ url: source, ignorePlaylist: 'true' });
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+    await toggle.click();
+    await expect(page).toHaveURL((url) => url.pathname === '/playlist');
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ url: source, ignorePlaylist: 'false' });
+
+    // The clear action hides the toggle while the same record stays current.
+    await page.getByTestId('address-field').fill(source!);
+    await page.getByTestId('field-icon').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('playlist-toggle')).toHaveCount(0);
+  });
+
+  test('a plain video address shows no toggle', async ({ page, request, sim }) => {
+    await start(page, sim);
+    await handOver(request, sim, VIDEO);
+    await expect(page).toHaveURL(/\/video\?/);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('playlist-toggle')).toHaveCount(0);
+  });
+});
