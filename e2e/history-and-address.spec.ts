@@ -120,6 +120,16 @@ test.describe('navigation history', () => {
     await expectHistory(page, ['/search/aurora'], 0);
   });
 
+  test('a first page load at the home view records nothing and leaves both buttons disabled', async ({ page, sim }) => {
+    void sim;
+    await page.goto('/home');
+    await expect(page.getByTestId('address-field')).toBeVisible();
+    await page.waitForTimeout(1100);
+    expect(await stored(page)).toEqual({ history: undefined, index: undefined });
+    await expect(page.getByTestId('back-button')).toBeDisabled();
+    await expect(page.getByTestId('forward-button')).toBeDisabled();
+  });
+
   test('a reload keeps the history and adds no entry', async ({ page, sim }) => {
     void sim;
     await openHome(page);
@@ -139,10 +149,18 @@ test.describe('navigation history', () => {
     await page.getByTestId('back-button').click();
     await expect(page).toHaveURL(/\/search\/aurora$/);
     await expectHistory(page, ['/', '/search/aurora', video], 1);
+
+    // An emptied entry comes back from the storage as an emptied entry.
+    await page.getByTestId('field-icon').click();
+    await expectHistory(page, ['/', null, video], 1);
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByTestId('forward-button').click();
+    await expect(page).toHaveURL((url) => url.pathname + url.search === video);
+    await expectHistory(page, ['/', video], 1);
   });
 
   test('the settings round trip returns to the stored address and records nothing', async ({ page, sim }) => {
-    void sim;
     await openHome(page);
     await enter(page, 'aurora');
     await expect(page).toHaveURL(/\/search\/aurora$/);
@@ -157,6 +175,12 @@ test.describe('navigation history', () => {
     await page.waitForTimeout(300);
     await expectHistory(page, ['/', '/search/aurora'], 1);
     await expect(page.getByTestId('forward-button')).toBeDisabled();
+    // The new main screen asks for the current media again and writes the saved mode back.
+    expect(await sim.requests('/mediainfo/current')).toHaveLength(2);
+    expect((await sim.requests('/settings/set')).map((request) => request.params)).toEqual([
+      { key: 'UiMode', value: '1' },
+      { key: 'UiMode', value: '1' },
+    ]);
   });
 
   for (const [what, history, index] of [

@@ -125,6 +125,28 @@ test.describe('modes and pane sizes', () => {
     await context.close();
   });
 
+  test('before the settings reply the compact sizes are drawn and nothing is saved', async ({ page, sim }) => {
+    await sim.reset({ settings: { UiMode: 0 } });
+    await sim.fault({ path: '/settings/get', delayMs: 2500 });
+    await page.goto('/');
+    await expectSizes(page, compact(0));
+    const button = page.getByTestId('mode-button');
+    await expect(button).toHaveAttribute('aria-label', 'Compact');
+    await button.click();
+    await expectSizes(page, expanded(0));
+    // Without the record a resize changes nothing, and neither the mode nor the hint is saved.
+    const before = await sizes(page);
+    await page.setViewportSize({ width: 1000, height: 600 });
+    await expect.poll(async () => (await sizes(page)).height).toBe(600);
+    expect(await sizes(page)).toEqual({ ...before, height: 600 });
+    await expect(page.getByTestId('mode-hint')).toBeVisible();
+    expect(await sim.requests('/settings/set')).toEqual([]);
+
+    await expect.poll(() => settingWrites(sim), { timeout: 5000 }).toEqual([{ key: 'UiMode', value: '0' }]);
+    await expectSizes(page, expanded(0));
+    await expect(button).toHaveAttribute('aria-label', 'Expand');
+  });
+
   for (const [name, mode, rule] of [
     ['compact', 1, compact(0)],
     ['expanded', 0, expanded(0)],
@@ -195,6 +217,7 @@ test.describe('current media', () => {
     await expect(page).toHaveURL((url) => url.pathname === '/video' && url.searchParams.get('id') === 'aUr0raTr0ms');
     expect(new URL(page.url()).searchParams.get('url')).toBe(VIDEO);
     await expect(page.locator('app-video-info')).toHaveCount(1);
+    await expect(page.getByTestId('playlist-toggle')).toHaveCount(0);
 
     await handOver(request, sim, 'https://www.youtube.com/@northernlightslab');
     await expect(page).toHaveURL((url) => url.pathname === '/channel' && url.searchParams.get('id') === 'UCnorthernLightsLab0001');
@@ -266,14 +289,6 @@ test.describe('Playlist toggle', () => {
     await page.getByTestId('address-field').fill(source!);
     await page.getByTestId('field-icon').click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByTestId('playlist-toggle')).toHaveCount(0);
-  });
-
-  test('a plain video address shows no toggle', async ({ page, request, sim }) => {
-    await start(page, sim);
-    await handOver(request, sim, VIDEO);
-    await expect(page).toHaveURL(/\/video\?/);
-    await page.waitForTimeout(300);
     await expect(page.getByTestId('playlist-toggle')).toHaveCount(0);
   });
 });
