@@ -197,6 +197,17 @@ describe('HomeComponent', () => {
       await fixture.whenStable();
       expect(sizes()).toEqual({ upper: '520px', lower: '180px' });
     });
+
+    it('a drag from a fractional pointer position gives whole-pixel heights', async () => {
+      navData.settings.set({ UiMode: 1 });
+      await create();
+      const gutter = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="split-gutter"]')!;
+      gutter.dispatchEvent(new MouseEvent('pointerdown', { clientY: 520.5, button: 0, bubbles: true }));
+      document.dispatchEvent(new MouseEvent('pointermove', { clientY: 400 }));
+      document.dispatchEvent(new MouseEvent('pointerup'));
+      await fixture.whenStable();
+      expect(sizes()).toEqual({ upper: '400px', lower: '300px' });
+    });
   });
 
   describe('current media', () => {
