@@ -58,19 +58,31 @@ export async function openTab(page: Page, tab: SearchTabCase): Promise<void> {
   await expect(tabList(page, tab)).toBeVisible();
 }
 
-/** Types a search text into the address bar, as a user does, and waits for its results page. */
+/** Types a search text into the address bar and presses Enter, as a user does, and waits for its results page. */
 export async function typeSearch(page: Page, text: string): Promise<void> {
-  await page.getByTestId('address-field').fill(text);
+  const field = page.getByTestId('address-field');
+  await field.fill(text);
+  await field.press('Enter');
   await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === `/search/${text}`);
 }
 
 /** Scrolls a list area to its end, which is what fires its end-of-list trigger. */
 export async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+  await list.evaluate(
+    (area) =>
+      new Promise<void>((resolve) => {
+        if (Math.ceil(area.scrollTop + area.clientHeight) >= area.scrollHeight) {
+          resolve();
+          return;
+        }
+        area.addEventListener('scroll', () => resolve(), { once: true });
+        area.scrollTo({ top: area.scrollHeight, behavior: 'instant' });
+      }),
+  );
 }
 
 export async function scrollTo(list: Locator, top: number): Promise<void> {
-  await list.evaluate((area, offset) => area.scrollTo({ top: offset }), top);
+  await list.evaluate((area, offset) => area.scrollTo({ top: offset, behavior: 'instant' }), top);
   await expect.poll(() => scrollTop(list)).toBe(top);
 }
 
