@@ -99,7 +99,10 @@ test.describe('opening replies', () => {
           }
         }
         // The tab that cannot read its reply goes on loading.
-        if (form.shows === 'spinner') await expect(tabList(page, tab).locator('.search-spinner')).toBeVisible();
+        if (form.shows === 'spinner') {
+          await openTab(page, tab);
+          await expect(tabList(page, tab).locator('.search-spinner')).toBeVisible();
+        }
         await expect(dialogText(page)).toHaveCount(0);
       });
     }
