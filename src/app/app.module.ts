@@ -20,6 +20,7 @@ import { PaneSplitComponent } from './home/pane-split/pane-split.component';
 import { NavMenuComponent } from './nav-menu/nav-menu.component';
 import { PlaylistInfoComponent } from './playlist-info/playlist-info.component';
 import { SearchInfoComponent } from './search-info/search-info.component';
+import { SearchHitTemplateDirective } from './search-info/search-hit-template.directive';
 import { SharedModule } from './shared/shared.module';
 import { VideoInfoComponent } from './video-info/video-info.component';
 
@@ -31,6 +32,7 @@ import { VideoInfoComponent } from './video-info/video-info.component';
     NavMenuComponent,
     AdComponent,
     SearchInfoComponent,
+    SearchHitTemplateDirective,
     VideoInfoComponent,
     PlaylistInfoComponent,
     ChannelInfoComponent,
