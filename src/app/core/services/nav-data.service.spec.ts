@@ -125,6 +125,7 @@ describe('NavDataService', () => {
 
     it.each([
       ['an empty reply', (req: TestRequest) => req.flush(null)],
+      ['a list', (req: TestRequest) => req.flush([{ Language: 'es', Theme: Theme.Light }])],
       ['a failure', (req: TestRequest) => req.flush('x', SERVER_ERROR)],
     ])('on %s applies nothing, raises nothing and shows no dialog', (_what, answer) => {
       const raised = vi.fn();
@@ -163,6 +164,15 @@ describe('NavDataService', () => {
       expect(service.appInfo()).toBeUndefined();
       expect(dialogOpen).not.toHaveBeenCalled();
     });
+
+    it.each(['null', '[{"name":"Quelko","version":"2.1"}]', '"Quelko 2.1"', '5'])(
+      'leaves the app information absent for the JSON %s, which is no record',
+      (text) => {
+        startUp().info.flush(text);
+        expect(service.appInfo()).toBeUndefined();
+        expect(dialogOpen).not.toHaveBeenCalled();
+      },
+    );
 
     it('publishes the items active at arrival and keeps only those', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
@@ -254,6 +264,15 @@ describe('NavDataService', () => {
         panelClass: ['dialog-container-custom', 'mt-per-15', 'noselect'],
         data: { message: DEFAULT_DIALOG_MESSAGE, buttons: undefined },
       });
+    });
+
+    it.each([
+      [undefined, DEFAULT_DIALOG_MESSAGE],
+      [null, DEFAULT_DIALOG_MESSAGE],
+      ['', ''],
+    ])('opens the dialog for the message %j with %j', (message, shown) => {
+      service.openDialogCustomMsg(message);
+      expect(dialogMessages()).toEqual([shown]);
     });
 
     it('hands the message and buttons to the dialog, one more dialog per call', () => {

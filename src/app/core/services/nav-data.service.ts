@@ -95,7 +95,7 @@ export class NavDataService {
   getSettings(key: string): void {
     this.http.get<Settings | null>(this.url('settings/get'), { params: queryParams({ key }) }).subscribe({
       next: (record) => {
-        if (record && typeof record === 'object') {
+        if (isRecord(record)) {
           this.settingsChange.next(record);
         } else {
           console.error('The settings reply held no record.');
@@ -112,10 +112,17 @@ export class NavDataService {
   getAppInfo(): void {
     this.http.get(this.url('application/info'), { responseType: 'text' }).subscribe({
       next: (text) => {
+        let info: unknown;
         try {
-          this.appInfo.set(JSON.parse(text) as AppInfo);
+          info = JSON.parse(text);
         } catch (error) {
           console.error('The application information is not JSON:', error);
+          return;
+        }
+        if (isRecord(info)) {
+          this.appInfo.set(info as unknown as AppInfo);
+        } else {
+          console.error('The application information is no record:', text);
         }
       },
       error: (error: unknown) => this.startupReadFailed('application information', error),
@@ -145,8 +152,9 @@ export class NavDataService {
     this.translate.use(normalizeLanguage(lang));
   }
 
-  openDialogCustomMsg(message: string = DEFAULT_DIALOG_MESSAGE, buttons?: DialogButton[]): void {
-    const data: DialogCustomMessageData = { message, buttons };
+  openDialogCustomMsg(message?: string | null, buttons?: DialogButton[]): void {
+    // A failure body may carry `"Message": null`; that counts as no text, while "" stays empty.
+    const data: DialogCustomMessageData = { message: message ?? DEFAULT_DIALOG_MESSAGE, buttons };
     this.dialog.open(DialogCustomMessageComponent, {
       width: '440px',
       backdropClass: [isWindowsOs(this.detector) ? 'overlay-backdrop-window' : 'overlay-backdrop-mac', 'cdk-overlay-dark-backdrop'],
@@ -199,4 +207,8 @@ export class NavDataService {
   private url(path: string): string {
     return this.baseUrl + path;
   }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
