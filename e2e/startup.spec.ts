@@ -1,5 +1,10 @@
 import { test, expect } from './support/fixtures';
 
+/** A query as a form-decoding back end reads it ("+" is a blank): what the client sent must survive that too. */
+function formDecoded(rawQuery: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(rawQuery));
+}
+
 const WINDOWS_UA =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
 
@@ -76,4 +81,19 @@ test('a typed search text reaches the back end unchanged', async ({ page, sim })
   await expect.poll(async () => (await sim.requests('/search/get')).length).toBeGreaterThanOrEqual(4);
   const searches = await sim.requests('/search/get');
   expect(new Set(searches.map((request) => request.params['query']))).toEqual(new Set([text]));
+  expect(new Set(searches.map((request) => formDecoded(request.query)['query']))).toEqual(new Set([text]));
+});
+
+test('an entered address reaches the back end unchanged', async ({ page, sim }) => {
+  const address = 'https://www.youtube.com/watch?v=aUr0raTr0ms&t=1+2#más 100%';
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  const field = page.getByTestId('address-field');
+  await field.fill(address);
+  await field.press('Enter');
+  await expect.poll(async () => (await sim.requests('/mediainfo/get')).map((request) => request.params)).toEqual([{ url: address }]);
+  const checks = await sim.requests('/mediainfo/isyoutubeurl');
+  expect(checks.map((request) => request.params)).toEqual([{ input: address }]);
+  const lookups = await sim.requests('/mediainfo/get');
+  expect([...checks, ...lookups].map((request) => Object.values(formDecoded(request.query)))).toEqual([[address], [address]]);
 });
