@@ -266,6 +266,27 @@ test.describe('address bar', () => {
     expect(checks.map((request) => request.params['input'])).toEqual(["don't stop me now"]);
   });
 
+  test('Enter on a highlighted suggestion checks it at the release and again after the pick; one search opens', async ({ page, sim }) => {
+    await openHome(page);
+    const field = page.getByTestId('address-field');
+    await field.pressSequentially('don');
+    await expect(page.getByRole('option', { name: "don't stop me now", exact: true })).toBeVisible();
+    await sim.clearRequests();
+    // The arrow key's release asks for suggestions of the unchanged text too.
+    await field.press('ArrowDown');
+    await field.press('Enter');
+    await expect(field).toHaveValue("don't stop me now");
+    await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === "/search/don't stop me now");
+    await expect
+      .poll(async () => (await sim.requests('/mediainfo/isyoutubeurl')).map((request) => request.params['input']))
+      .toEqual(["don't stop me now", "don't stop me now"]);
+    const asked = (await sim.requests('/search/autocompletesearch')).map((request) => request.params['inputText']);
+    expect(asked).toEqual(['don', "don't stop me now"]);
+    await page.waitForTimeout(1200);
+    const search = new URL(page.url()).pathname;
+    await expectHistory(page, ['/', search], 1);
+  });
+
   for (const address of ['https://vimeo.com/76979871', 'www.example.com/watch?v=aUr0raTr0ms']) {
     test(`another site's address is refused: ${address}`, async ({ page, sim }) => {
       await openHome(page);

@@ -235,6 +235,21 @@ test.describe('current media', () => {
     await expect(dialogText(page)).toHaveCount(0);
   });
 
+  test('the settings area hears no hand-over; coming back asks again and opens the current record', async ({ page, request, sim }) => {
+    await start(page, sim);
+    await page.getByTestId('settings-button').click();
+    await expect(page).toHaveURL(/\/menu-settings\/home$/);
+    await sim.clearRequests();
+    await handOver(request, sim, VIDEO);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/menu-settings\/home$/);
+    expect(await sim.requests('/mediainfo/current')).toEqual([]);
+
+    await page.getByTestId('settings-back').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/video' && url.searchParams.get('id') === 'aUr0raTr0ms');
+    expect(await sim.requests('/mediainfo/current')).toHaveLength(1);
+  });
+
   const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
   for (const [what, status, body, shown] of [
     ['an ErrorReply', 500, undefined, 'Simulated failure.'],

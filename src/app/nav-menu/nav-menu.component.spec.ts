@@ -170,6 +170,13 @@ describe('NavMenuComponent', () => {
       suggestions('new').flush(utf8Base64(`['new', ['new york', 'NEW YORK CITY', 'newark']]`));
       expect(bar.filteredResults()).toEqual(['new york', 'NEW YORK CITY']);
     });
+
+    it('_filter lists the suggestions holding the normalised text; _normalizeValue lower-cases and drops white space', () => {
+      bar.autoSearchResults.set(['new york', 'NEW YORK CITY', 'newark']);
+      expect(bar._normalizeValue(' New\u00a0Yo\t')).toBe('newyo');
+      expect(bar._filter('New Yo')).toEqual(['new york', 'NEW YORK CITY']);
+      expect(bar._filter(null)).toEqual(['new york', 'NEW YORK CITY', 'newark']);
+    });
   });
 
   describe('Enter and picks', () => {

@@ -13,7 +13,7 @@ import { HistoryRecorderService } from '../core/services/history-recorder.servic
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { readSuggestionReply } from '../core/services/suggestion-reply';
-import { filterSuggestions } from './suggestion-filter';
+import { filterSuggestions, normalizeSuggestionText } from './suggestion-filter';
 
 /** What the bar needs of its suggestion panel. */
 type SuggestionPanel = Pick<MatAutocompleteTrigger, 'closePanel'>;
@@ -46,7 +46,7 @@ export class NavMenuComponent {
   readonly autoSearchResults = signal<string[]>([]);
   readonly control = new FormControl<string | null | undefined>(this.mediaService.inputValue());
   private readonly formValue = toSignal(this.control.valueChanges, { initialValue: this.control.value });
-  readonly filteredResults = computed(() => filterSuggestions(this.autoSearchResults(), this.formValue()));
+  readonly filteredResults = computed(() => this._filter(this.formValue()));
 
   readonly hasNotifications = computed(() => this.navData.activeNotifications().length > 0);
   readonly backDisabled = computed(() => this.navData.currentPageIndex() === 0);
@@ -129,6 +129,15 @@ export class NavMenuComponent {
         }
       }
     });
+  }
+
+  /** The suggestions that the panel lists for the field text `value`. */
+  _filter(value: string | null | undefined): string[] {
+    return filterSuggestions(this.autoSearchResults(), value);
+  }
+
+  _normalizeValue(value: string): string {
+    return normalizeSuggestionText(value);
   }
 
   openSettings(): void {
