@@ -167,6 +167,32 @@ test('each tab comes back at its own scroll offset', async ({ page, sim }) => {
   expect(errors).toEqual([]);
 });
 
+test('a new search text keeps the offsets of the tabs out of sight for their next visit', async ({ page, sim }) => {
+  void sim;
+  const [videos, playlists, shorts, channels] = TABS;
+  const offsets = new Map([
+    [playlists, 60],
+    [shorts, 80],
+    [channels, 15],
+  ]);
+  await page.goto('/search/a');
+  for (const [tab, offset] of offsets) {
+    await openTab(page, tab);
+    await expect(hits(page, tab).first()).toBeVisible();
+    await scrollTo(tabList(page, tab), offset);
+  }
+  await openTab(page, videos);
+
+  // Every word of "a a" is "a": the same hits, so the same lists are long enough again.
+  await typeSearch(page, 'a a');
+  await expectTitles(page, videos, cataloguePages(videos.type, 'a a', 1)[0].map((hit) => hit.title));
+  for (const [tab, offset] of offsets) {
+    await openTab(page, tab);
+    await expectTitles(page, tab, cataloguePages(tab.type, 'a a', 1)[0].map((hit) => hit.title));
+    await expect.poll(() => scrollTop(tabList(page, tab)), tab.label).toBe(offset);
+  }
+});
+
 test.describe('replies for an earlier search text', () => {
   test('late opening replies for the earlier text never replace the new text\'s hits', async ({ page, sim }) => {
     const delayMs = 3000;

@@ -259,25 +259,46 @@ describe('SearchInfoComponent', () => {
     await answerOpening(searches(), [[videoHit], [videoHit], [videoHit], [videoHit]]);
     const area = (tag: string) =>
       el().querySelector<HTMLElement>(`.search-list[data-tab="${tag}"]`)!;
-    area('video').scrollTop = 120;
-    area('video').dispatchEvent(new Event('scroll'));
-    view.getScrollHeight({ target: { scrollTop: 300 } } as unknown as Event, 'channel');
-    view.getScrollHeight({ target: { scrollTop: 40 } } as unknown as Event, 'playlist');
+    const scrolled = async (tag: string, top: number) => {
+      area(tag).scrollTop = top;
+      area(tag).dispatchEvent(new Event('scroll'));
+      await fixture.whenStable();
+    };
+    await scrolled('video', 120);
     await selectTab(3);
-    expect(area('channel').scrollTop).toBe(300);
+    await scrolled('channel', 300);
     await selectTab(1);
-    expect(area('playlist').scrollTop).toBe(40);
+    await scrolled('playlist', 40);
     area('video').scrollTop = 0;
     await selectTab(0);
     expect(area('video').scrollTop).toBe(120);
     await selectTab(3);
     expect(area('channel').scrollTop).toBe(300);
+    await selectTab(1);
+    expect(area('playlist').scrollTop).toBe(40);
+  });
+
+  it('keeps the offset of a tab out of sight when its list scrolls there, as when a new text empties it', async () => {
+    await answerOpening(searches(), [[videoHit], [videoHit], [], []]);
+    const area = (tag: string) =>
+      el().querySelector<HTMLElement>(`.search-list[data-tab="${tag}"]`)!;
+    await selectTab(1);
+    area('playlist').scrollTop = 40;
+    area('playlist').dispatchEvent(new Event('scroll'));
+    await selectTab(0);
+    params.next(convertToParamMap({ id: 'queen' }));
+    await fixture.whenStable();
+    area('playlist').scrollTop = 0;
+    area('playlist').dispatchEvent(new Event('scroll'));
+    await answerOpening(searches(), [[videoHit], [videoHit], [], []]);
+    await selectTab(1);
+    expect(area('playlist').scrollTop).toBe(40);
   });
 
   it('applies the offset of a tab chosen before its list exists once the list is there', async () => {
     await answerOpening(searches(), [[], [], [videoHit], []]);
-    view.getScrollHeight({ target: { scrollTop: 75 } } as unknown as Event, 'short');
     expect(() => view.onTabChanged({ index: 2 })).not.toThrow();
+    view.getScrollHeight({ target: { scrollTop: 75 } } as unknown as Event, 'short');
     expect(el().querySelector('.search-list[data-tab="short"]')).toBeNull();
     vi.spyOn(view, 'onTabChanged').mockImplementation(() => undefined);
     await selectTab(2);

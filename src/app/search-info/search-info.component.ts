@@ -75,6 +75,9 @@ export class SearchInfoComponent implements OnDestroy {
     this.scrollChannel,
   ];
 
+  /** The index of the tab on show: the Videos tab when the view opens. */
+  private selectedIndex = 0;
+
   /** The tab whose stored offset waits for its list area to be created. */
   private readonly offsetDue = signal<number | undefined>(undefined);
 
@@ -142,12 +145,18 @@ export class SearchInfoComponent implements OnDestroy {
       short: this.shorts,
       channel: this.channels,
     };
-    (byTag[tabType] ?? this.playlists).offset = top;
+    const tab = byTag[tabType] ?? this.playlists;
+    // Only the tab on show is scrolled by the user. A list out of sight scrolls when a new text
+    // empties it, and that must not take away the offset it is to come back at.
+    if (tab === this.tabs[this.selectedIndex]) {
+      tab.offset = top;
+    }
   }
 
   /** Puts the newly selected tab's list at its own last offset, at once or as soon as its list exists. */
   onTabChanged(event: { index: number }): void {
     const index = event.index >= 0 && event.index < 3 ? event.index : 3;
+    this.selectedIndex = index;
     const area = this.listAreas[index]();
     if (area) {
       this.offsetDue.set(undefined);
