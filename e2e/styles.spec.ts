@@ -17,6 +17,8 @@ const VARIABLES: Record<string, Record<Look, string>> = {
   },
   '--split-gutter-background-color': { dark: '#151515', light: '#0F0F0F08' },
   '--text-color': { dark: '#f0f0f0', light: '#0F0F0FE3' },
+  // Text on the near-black strips over pictures: light in both themes.
+  '--text-alt-color': { dark: '#f0f0f0', light: '#f0f0f0' },
   '--header-item-background-color': {
     dark: 'rgba(15, 15, 15, 0.79)',
     light: 'rgba(240, 240, 240, 0.89)',
@@ -229,6 +231,44 @@ for (const look of ['dark', 'light'] as const) {
         expect(await lookOf(page, className, Object.keys(expected)), className).toEqual(expected);
       }
     });
+  });
+}
+
+/** Relative luminance of a computed colour, 0 (black) to 1 (white). */
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+    const c = Number(part) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+for (const [look, dark] of [
+  ['dark', true],
+  ['light', false],
+] as const) {
+  test(`the kit's own texts and the picture strips stay readable in the ${look} theme`, async ({
+    page,
+    sim,
+  }) => {
+    await sim.reset({ settings: { Theme: look === 'light' ? 2 : 1 } });
+    await page.goto('/search/course');
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    await tabs.nth(1).click();
+    const count = page.locator('.playlist-count').first();
+    await expect(count).toHaveText('55');
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).colorScheme))
+      .toBe(look);
+
+    // An unselected tab label set in the kit's own colours, against the page's background.
+    const label = await tabs
+      .nth(2)
+      .evaluate((tab) => getComputedStyle(tab.querySelector('.mdc-tab__text-label')!).color);
+    expect(luminance(label) < 0.2, `label ${label}`).toBe(!dark);
+    expect(luminance(label) > 0.5, `label ${label}`).toBe(dark);
+    await expect(count).toHaveCSS('color', 'rgb(240, 240, 240)');
   });
 }
 
