@@ -222,6 +222,26 @@ test.describe('replies for an earlier search text', () => {
     await expect(page.getByTestId('address-field')).toHaveValue('piano');
   });
 
+  test('a new text puts every tab back to its spinner, without the earlier hits, until its own replies come', async ({ page, sim }) => {
+    await sim.fault({ path: '/search/get', delayMs: 4000, query: { query: 'piano' } });
+    await page.goto('/search/a');
+    for (const tab of TABS) {
+      await openTab(page, tab);
+      await expect(hits(page, tab).first()).toBeVisible();
+    }
+    await typeSearch(page, 'piano');
+    await expect(page.getByTestId('address-field')).toHaveValue('piano');
+    for (const tab of TABS) {
+      await openTab(page, tab);
+      await expect(tabList(page, tab).locator('.search-spinner')).toBeVisible();
+      await expect(hits(page, tab)).toHaveCount(0);
+      await expect(tabList(page, tab).locator('.no-results')).toHaveCount(0);
+    }
+    const [videos] = TABS;
+    await openTab(page, videos);
+    await expectTitles(page, videos, cataloguePages(videos.type, 'piano', 1)[0].map((hit) => hit.title));
+  });
+
   test('a late further page for the earlier text is not appended to the new text\'s hits', async ({ page, sim }) => {
     const delayMs = 2500;
     const [videos] = TABS;
