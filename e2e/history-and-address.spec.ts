@@ -183,6 +183,24 @@ test.describe('navigation history', () => {
     ]);
   });
 
+  test('after a reload inside the settings area, Back opens the home view and records nothing', async ({ page, sim }) => {
+    void sim;
+    await openHome(page);
+    await enter(page, 'aurora');
+    await expect(page).toHaveURL(/\/search\/aurora$/);
+    await page.getByTestId('settings-button').click();
+    await expect(page).toHaveURL(/\/menu-settings\/home$/);
+    await page.reload();
+    await expect(page.getByTestId('settings-back')).toBeVisible();
+    await page.getByTestId('settings-back').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('address-field')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expectHistory(page, ['/', '/search/aurora'], 1);
+    await expect(page.getByTestId('back-button')).toBeEnabled();
+    await expect(page.getByTestId('forward-button')).toBeDisabled();
+  });
+
   for (const [what, history, index] of [
     ['a history that is no list', '{"0":"/"}', '0'],
     ['a history holding numbers', '["/",7]', '0'],
