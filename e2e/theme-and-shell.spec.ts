@@ -167,6 +167,37 @@ test.describe('Windows title bar', () => {
     expect((await sim.shellSent()).map((message) => message.name)).toEqual(['app-restore']);
   });
 
+  for (const [theme, look] of [
+    [1, { background: 'rgb(15, 15, 15)', border: 'rgba(255, 255, 255, 0.15)', hover: 'rgba(255, 255, 255, 0.21)' }],
+    [2, { background: 'rgb(240, 240, 240)', border: 'rgba(15, 15, 15, 0.13)', hover: 'rgba(15, 15, 15, 0.13)' }],
+  ] as const) {
+    test(`Theme ${theme}: the bar's background, borders and button hovers`, async ({ page, sim }) => {
+      await sim.reset({ settings: { Theme: theme } });
+      await page.goto('/');
+      const bar = page.locator('#custom-title-bar');
+      await expect(bar).toHaveCSS('background-color', look.background);
+      await expect(bar).toHaveCSS('height', '27px');
+      for (const side of ['bottom', 'right']) {
+        await expect(bar).toHaveCSS(`border-${side}`, `1px solid ${look.border}`);
+      }
+      await expect(bar).toHaveCSS('border-top-left-radius', '9px');
+      await expect(bar).toHaveCSS('border-top-right-radius', '9px');
+      // The empty strip moves the window; the buttons do not.
+      expect(await bar.evaluate((element) => getComputedStyle(element).getPropertyValue('-webkit-app-region'))).toBe('drag');
+      for (const name of ['minimize', 'maximize', 'close']) {
+        expect(await button(page, name).evaluate((element) => getComputedStyle(element).getPropertyValue('-webkit-app-region'))).toBe('no-drag');
+      }
+      for (const name of ['minimize', 'maximize']) {
+        await expect(button(page, name)).toHaveCSS('width', '50px');
+        await button(page, name).hover();
+        await expect(button(page, name)).toHaveCSS('background-color', look.hover);
+      }
+      await button(page, 'close').hover();
+      await expect(button(page, 'close')).toHaveCSS('background-color', 'rgb(232, 17, 35)');
+      await expect(button(page, 'close')).toHaveCSS('border-top-right-radius', '9px');
+    });
+  }
+
   test('follows the theme and keeps the red close hover', async ({ page, sim }) => {
     await sim.reset({ settings: { Theme: 2 } });
     await page.goto('/');
