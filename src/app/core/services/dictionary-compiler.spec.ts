@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   provideTranslateCompiler,
@@ -8,7 +9,22 @@ import {
 
 import en from '../../../../public/assets/i18n/en.json';
 import es from '../../../../public/assets/i18n/es.json';
+import nl from '../../../../public/assets/i18n/nl.json';
+import { SharedModule } from '../../shared/shared.module';
 import { FlatDictionaryCompiler } from './dictionary-compiler';
+
+@Component({
+  selector: 'app-lookup-host',
+  imports: [SharedModule],
+  template: `<span id="marked" translate> Visit Our Website </span>
+    @for (text of texts(); track $index) {
+      <i>{{ text | translate }}</i>
+    }`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class LookupHostComponent {
+  readonly texts = signal<(string | null | undefined)[]>([]);
+}
 
 describe('FlatDictionaryCompiler with the translation service', () => {
   let translate: TranslateService;
@@ -67,5 +83,70 @@ describe('FlatDictionaryCompiler with the translation service', () => {
     const fresh = TestBed.inject(TranslateService);
     fresh.setTranslation('en', en);
     expect(fresh.instant('When I close the window')).toBe('When I close the app');
+  });
+});
+
+describe('lookups in templates', () => {
+  let translate: TranslateService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({
+          compiler: provideTranslateCompiler(FlatDictionaryCompiler),
+          fallbackLang: 'en',
+        }),
+      ],
+    });
+    translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', en);
+    translate.setTranslation('es', es);
+    translate.setTranslation('nl', nl);
+    translate.use('es');
+  });
+
+  async function render(texts: (string | null | undefined)[]) {
+    const fixture = TestBed.createComponent(LookupHostComponent);
+    fixture.componentInstance.texts.set(texts);
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    return {
+      fixture,
+      marked: () => host.querySelector('#marked')?.textContent,
+      values: () => Array.from(host.querySelectorAll('i')).map((element) => element.textContent),
+    };
+  }
+
+  it('translates marked texts and back-end texts that are keys, and shows other texts unchanged', async () => {
+    const { marked, values } = await render([
+      'Help',
+      'English',
+      'Actions',
+      'Help. More help',
+      'Report sent.',
+      '',
+      null,
+      'OK',
+    ]);
+    expect(marked()).toBe(' Visite nuestro sitio web ');
+    expect(values()).toEqual([
+      'Ayuda',
+      'Inglés',
+      'Actions',
+      'Help. More help',
+      'Informe enviado.',
+      '',
+      '',
+      'OK',
+    ]);
+  });
+
+  it('switches every shown text to a newly chosen language without reopening the view', async () => {
+    const { fixture, marked, values } = await render(['Dark', 'Light', 'System']);
+    expect(values()).toEqual(['Oscuro', 'Claro', 'System']);
+    translate.use('nl');
+    await fixture.whenStable();
+    expect(marked()).toBe(' Bezoek onze website ');
+    expect(values()).toEqual(['Donker', 'Licht', 'System']);
   });
 });
