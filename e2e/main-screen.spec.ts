@@ -198,6 +198,22 @@ test.describe('modes and pane sizes', () => {
     await page.evaluate(() => window.dispatchEvent(new Event('resize')));
     await expectSizes(page, compact(0));
   });
+
+  for (const [theme, folder] of [
+    [1, 'dark-theme'],
+    [2, 'light-theme'],
+  ] as const) {
+    test(`the divider shows the ${folder} grip picture`, async ({ page, sim }) => {
+      await sim.reset({ settings: { Theme: theme } });
+      await page.goto('/');
+      const gutter = page.getByTestId('split-gutter');
+      await expect
+        .poll(() => gutter.evaluate((element) => getComputedStyle(element, '::before').backgroundImage))
+        .toMatch(new RegExp(`/assets/images/${folder}/horizantal-context\\.png`));
+      const picture = await gutter.evaluate((element) => /url\("(.*)"\)/.exec(getComputedStyle(element, '::before').backgroundImage)?.[1]);
+      expect((await page.request.get(picture!)).status()).toBe(200);
+    });
+  }
 });
 
 test.describe('current media', () => {
