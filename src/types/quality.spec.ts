@@ -43,8 +43,8 @@ describe('Quality', () => {
       '<img src=x onerror="alert(1)">',
       0,
     ).getLabel();
-    const host = document.createElement('div');
-    host.innerHTML = label;
+    // Parsed as the page would parse it, in a detached document.
+    const host = new DOMParser().parseFromString(label, 'text/html').body;
     expect(host.querySelector('img')).toBeNull();
     expect(host.querySelectorAll('span')).toHaveLength(2);
     expect(host.querySelectorAll('span')[1].textContent).toBe(' <img src=x onerror="alert(1)">  ');
