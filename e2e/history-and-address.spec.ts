@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { enter, openHome } from './support/address-bar';
 
 const VIDEO = 'https://www.youtube.com/watch?v=aUr0raTr0ms';
 
@@ -26,22 +27,6 @@ function here(page: Page): string {
 
 async function expectHistory(page: Page, history: (string | null)[], index: number): Promise<void> {
   await expect.poll(() => stored(page)).toEqual({ history, index });
-}
-
-/**
- * Opens the home view and lets its initial empty input pass the 1000 ms input wait, which acts on the
- * field's text at that moment: typing earlier would open a search.
- */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
-  await page.waitForTimeout(1100);
-}
-
-async function enter(page: Page, text: string): Promise<void> {
-  const field = page.getByTestId('address-field');
-  await field.fill(text);
-  await field.press('Enter');
 }
 
 function dialogText(page: Page) {

@@ -1,21 +1,8 @@
-import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { enter, openHome } from './support/address-bar';
 
 const SLOW = 'https://www.youtube.com/watch?v=aUr0raTr0ms';
 const SLOW_DELAY_MS = 3000;
-
-/** Opens the home view and lets its initial empty input pass the 1000 ms wait. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
-  await page.waitForTimeout(1100);
-}
-
-async function enter(page: Page, text: string): Promise<void> {
-  const field = page.getByTestId('address-field');
-  await field.fill(text);
-  await field.press('Enter');
-}
 
 test.describe('address resolution', () => {
   const cases = [

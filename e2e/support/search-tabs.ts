@@ -1,5 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { SearchPager } from '../../simulator/catalogue/search';
+import { enter } from './address-bar';
 
 /** One tab of the search results, as the user and the back end see it. */
 export interface SearchTabCase {
@@ -60,9 +61,7 @@ export async function openTab(page: Page, tab: SearchTabCase): Promise<void> {
 
 /** Types a search text into the address bar and presses Enter, as a user does, and waits for its results page. */
 export async function typeSearch(page: Page, text: string): Promise<void> {
-  const field = page.getByTestId('address-field');
-  await field.fill(text);
-  await field.press('Enter');
+  await enter(page, text);
   await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === `/search/${text}`);
 }
 
