@@ -26,20 +26,26 @@ class LookupHostComponent {
   readonly texts = signal<(string | null | undefined)[]>([]);
 }
 
+/** The translation service with the exact-key compiler and the English dictionary loaded. */
+function translationsWithEnglish(): TranslateService {
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService({
+        compiler: provideTranslateCompiler(FlatDictionaryCompiler),
+        fallbackLang: 'en',
+      }),
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', en);
+  return translate;
+}
+
 describe('FlatDictionaryCompiler with the translation service', () => {
   let translate: TranslateService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService({
-          compiler: provideTranslateCompiler(FlatDictionaryCompiler),
-          fallbackLang: 'en',
-        }),
-      ],
-    });
-    translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', en);
+    translate = translationsWithEnglish();
     const spanish: TranslationObject = { ...es };
     delete spanish['Copy URL'];
     translate.setTranslation('es', spanish);
@@ -90,16 +96,7 @@ describe('lookups in templates', () => {
   let translate: TranslateService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService({
-          compiler: provideTranslateCompiler(FlatDictionaryCompiler),
-          fallbackLang: 'en',
-        }),
-      ],
-    });
-    translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', en);
+    translate = translationsWithEnglish();
     translate.setTranslation('es', es);
     translate.setTranslation('nl', nl);
     translate.use('es');
