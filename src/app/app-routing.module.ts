@@ -2,11 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AdComponent } from './ad/ad.component';
-import { ChannelInfoComponent } from './channel-info/channel-info.component';
 import { HomeComponent } from './home/home.component';
-import { PlaylistInfoComponent } from './playlist-info/playlist-info.component';
-import { SearchInfoComponent } from './search-info/search-info.component';
-import { VideoInfoComponent } from './video-info/video-info.component';
 
 export const routes: Routes = [
   {
@@ -15,10 +11,25 @@ export const routes: Routes = [
     children: [
       { path: '', redirectTo: 'home', pathMatch: 'full' },
       { path: 'home', component: AdComponent },
-      { path: 'video', component: VideoInfoComponent },
-      { path: 'playlist', component: PlaylistInfoComponent },
-      { path: 'search/:id', component: SearchInfoComponent },
-      { path: 'channel', component: ChannelInfoComponent },
+      {
+        path: 'video',
+        loadChildren: () => import('./video-info/video-info.module').then((m) => m.VideoInfoModule),
+      },
+      {
+        path: 'playlist',
+        loadChildren: () =>
+          import('./playlist-info/playlist-info.module').then((m) => m.PlaylistInfoModule),
+      },
+      {
+        path: 'search/:id',
+        loadChildren: () =>
+          import('./search-info/search-info.module').then((m) => m.SearchInfoModule),
+      },
+      {
+        path: 'channel',
+        loadChildren: () =>
+          import('./channel-info/channel-info.module').then((m) => m.ChannelInfoModule),
+      },
     ],
   },
   {

@@ -5,12 +5,10 @@ import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideTranslateCompiler, provideTranslateService } from '@ngx-translate/core';
-import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
 import { AdComponent } from './ad/ad.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ChannelInfoComponent } from './channel-info/channel-info.component';
 import { ControlsModule } from './controls.module';
 import { DEFAULT_LANGUAGE } from './core/interfaces/language';
 import { FlatDictionaryCompiler } from './core/services/dictionary-compiler';
@@ -18,11 +16,7 @@ import { HttpLoaderFactory } from './core/services/translation-loader';
 import { HomeComponent } from './home/home.component';
 import { PaneSplitComponent } from './home/pane-split/pane-split.component';
 import { NavMenuComponent } from './nav-menu/nav-menu.component';
-import { PlaylistInfoComponent } from './playlist-info/playlist-info.component';
-import { SearchInfoComponent } from './search-info/search-info.component';
-import { SearchHitTemplateDirective } from './search-info/search-hit-template.directive';
 import { SharedModule } from './shared/shared.module';
-import { VideoInfoComponent } from './video-info/video-info.component';
 
 @NgModule({
   declarations: [
@@ -31,11 +25,6 @@ import { VideoInfoComponent } from './video-info/video-info.component';
     PaneSplitComponent,
     NavMenuComponent,
     AdComponent,
-    SearchInfoComponent,
-    SearchHitTemplateDirective,
-    VideoInfoComponent,
-    PlaylistInfoComponent,
-    ChannelInfoComponent,
   ],
   imports: [
     BrowserModule,
@@ -44,7 +33,6 @@ import { VideoInfoComponent } from './video-info/video-info.component';
     ControlsModule,
     FormsModule,
     ReactiveFormsModule,
-    InfiniteScrollDirective,
     MatSlideToggleModule,
     MatAutocompleteModule,
   ],

@@ -16,6 +16,7 @@ import {
 import { BehaviorSubject } from 'rxjs';
 
 import { AppModule } from '../app.module';
+import { SearchInfoModule } from './search-info.module';
 import { BASE_URL } from '../base-url';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
@@ -54,7 +55,7 @@ describe('SearchInfoComponent', () => {
     params = new BehaviorSubject(convertToParamMap({ id: 'AC/DC' }));
     navData = { updateHistory: false, openDialogCustomMsg: vi.fn(), settings: signal(undefined) };
     TestBed.configureTestingModule({
-      imports: [AppModule],
+      imports: [AppModule, SearchInfoModule],
       providers: [
         provideHttpClientTesting(),
         { provide: BASE_URL, useValue: BASE },

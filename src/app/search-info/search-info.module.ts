@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatTabsModule } from '@angular/material/tabs';
+import { RouterModule } from '@angular/router';
+import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
+
+import { SharedModule } from '../shared/shared.module';
+import { SearchHitTemplateDirective } from './search-hit-template.directive';
+import { SearchInfoComponent } from './search-info.component';
+
+/** The search results, loaded with the first search. */
+@NgModule({
+  declarations: [SearchInfoComponent, SearchHitTemplateDirective],
+  imports: [
+    SharedModule,
+    MatTabsModule,
+    MatProgressSpinnerModule,
+    InfiniteScrollDirective,
+    // The route's search text is the parent's parameter, inherited by this empty path.
+    RouterModule.forChild([{ path: '', component: SearchInfoComponent }]),
+  ],
+})
+export class SearchInfoModule {}
