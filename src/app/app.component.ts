@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
 
 import { DEFAULT_LANGUAGE } from './core/interfaces/language';
 import { NavDataService } from './core/services/nav-data.service';
-import { isWindowsOs } from './core/services/os';
+import { OPERATING_SYSTEM } from './core/services/os';
 
 @Component({
   selector: 'app-root',
@@ -16,7 +15,7 @@ import { isWindowsOs } from './core/services/os';
 export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly navData = inject(NavDataService);
-  protected readonly isWindows = isWindowsOs(inject(DeviceDetectorService));
+  protected readonly isWindows = inject(OPERATING_SYSTEM) === 'windows';
 
   constructor() {
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);

@@ -1,9 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { DeviceDetectorService } from 'ngx-device-detector';
+import { OPERATING_SYSTEM, OsName } from '../core/services/os';
 import { of, throwError } from 'rxjs';
 
 import { testShell } from '../../testing/fake-shell-channel';
@@ -34,7 +38,7 @@ describe('HomeComponent', () => {
   let http: HttpTestingController;
   let navigate: ReturnType<typeof vi.spyOn>;
   let height: number;
-  let os: string;
+  let os: OsName;
   let navData: {
     settings: ReturnType<typeof signal<Settings | undefined>>;
     updateHistory: boolean;
@@ -44,7 +48,9 @@ describe('HomeComponent', () => {
   };
 
   const pane = (which: 'upper' | 'lower') =>
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-testid="${which}-pane"]`)!.style.height;
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      `[data-testid="${which}-pane"]`,
+    )!.style.height;
   const sizes = () => ({ upper: pane('upper'), lower: pane('lower') });
   const dialogs = () => navData.openDialogCustomMsg.mock.calls.map((call) => call[0]);
   const currentMedia = (): TestRequest => http.expectOne(`${BASE}mediainfo/current`);
@@ -59,8 +65,10 @@ describe('HomeComponent', () => {
     testShell.reset();
     sessionStorage.clear();
     height = 700;
-    os = 'Linux';
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    os = 'other';
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
       return this.classList.contains('main-body') ? height : 0;
     });
     navData = {
@@ -79,7 +87,7 @@ describe('HomeComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: BASE_URL, useValue: BASE },
-        { provide: DeviceDetectorService, useValue: { os: () => os } },
+        { provide: OPERATING_SYSTEM, useFactory: () => os },
         {
           provide: NavDataService,
           useValue: Object.assign(navData, {
@@ -103,12 +111,12 @@ describe('HomeComponent', () => {
 
   describe('pane sizes', () => {
     it.each([
-      ['Windows', 0, { upper: '263px', lower: '437px' }],
-      ['Windows', 1, { upper: '492px', lower: '208px' }],
-      ['Linux', 0, { upper: '235px', lower: '465px' }],
-      ['Linux', 1, { upper: '520px', lower: '180px' }],
-      ['Linux', undefined, { upper: '520px', lower: '180px' }],
-    ])('on %s with UiMode %s', async (system, mode, expected) => {
+      ['windows', 0, { upper: '263px', lower: '437px' }],
+      ['windows', 1, { upper: '492px', lower: '208px' }],
+      ['other', 0, { upper: '235px', lower: '465px' }],
+      ['other', 1, { upper: '520px', lower: '180px' }],
+      ['other', undefined, { upper: '520px', lower: '180px' }],
+    ] as const)('on %s with UiMode %s', async (system, mode, expected) => {
       os = system;
       navData.settings.set({ UiMode: mode });
       await create();
@@ -143,16 +151,19 @@ describe('HomeComponent', () => {
       [1, 900, { upper: '720px', lower: '180px' }],
       [0, 900, { upper: '235px', lower: '665px' }],
       [7, 900, { upper: '235px', lower: '665px' }],
-    ])('a resize with UiMode %s re-applies the rules and sends nothing', async (mode, newHeight, expected) => {
-      navData.settings.set({ UiMode: mode });
-      await create();
-      navData.setSettings.mockClear();
-      height = newHeight;
-      window.dispatchEvent(new Event('resize'));
-      await fixture.whenStable();
-      expect(sizes()).toEqual(expected);
-      expect(navData.setSettings).not.toHaveBeenCalled();
-    });
+    ])(
+      'a resize with UiMode %s re-applies the rules and sends nothing',
+      async (mode, newHeight, expected) => {
+        navData.settings.set({ UiMode: mode });
+        await create();
+        navData.setSettings.mockClear();
+        height = newHeight;
+        window.dispatchEvent(new Event('resize'));
+        await fixture.whenStable();
+        expect(sizes()).toEqual(expected);
+        expect(navData.setSettings).not.toHaveBeenCalled();
+      },
+    );
 
     it('another mode value leaves the sizes but is still written and sent', async () => {
       navData.settings.set({ UiMode: 1 });
@@ -176,8 +187,12 @@ describe('HomeComponent', () => {
     it('a drag is bounded by the minimums and undone by the next resize with the same numbers', async () => {
       navData.settings.set({ UiMode: 1 });
       await create();
-      const gutter = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="split-gutter"]')!;
-      gutter.dispatchEvent(new MouseEvent('pointerdown', { clientY: 520, button: 0, bubbles: true }));
+      const gutter = (fixture.nativeElement as HTMLElement).querySelector(
+        '[data-testid="split-gutter"]',
+      )!;
+      gutter.dispatchEvent(
+        new MouseEvent('pointerdown', { clientY: 520, button: 0, bubbles: true }),
+      );
       document.dispatchEvent(new MouseEvent('pointermove', { clientY: 560 }));
       await fixture.whenStable();
       // The lower pane is already below its minimum: it may grow but not shrink.
@@ -201,8 +216,12 @@ describe('HomeComponent', () => {
     it('a drag from a fractional pointer position gives whole-pixel heights', async () => {
       navData.settings.set({ UiMode: 1 });
       await create();
-      const gutter = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="split-gutter"]')!;
-      gutter.dispatchEvent(new MouseEvent('pointerdown', { clientY: 520.5, button: 0, bubbles: true }));
+      const gutter = (fixture.nativeElement as HTMLElement).querySelector(
+        '[data-testid="split-gutter"]',
+      )!;
+      gutter.dispatchEvent(
+        new MouseEvent('pointerdown', { clientY: 520.5, button: 0, bubbles: true }),
+      );
       document.dispatchEvent(new MouseEvent('pointermove', { clientY: 400 }));
       document.dispatchEvent(new MouseEvent('pointerup'));
       await fixture.whenStable();
@@ -227,7 +246,9 @@ describe('HomeComponent', () => {
       currentMedia().flush(utf8Base64(PLAYLIST));
       await fixture.whenStable();
       expect(navData.updateHistory).toBe(true);
-      expect(navigate).toHaveBeenCalledWith(['playlist'], { queryParams: { url: PLAYLIST.sourceUrl.url, id: 'PL1' } });
+      expect(navigate).toHaveBeenCalledWith(['playlist'], {
+        queryParams: { url: PLAYLIST.sourceUrl.url, id: 'PL1' },
+      });
       expect(home.isBireferencial()).toBe(true);
     });
 

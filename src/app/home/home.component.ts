@@ -10,7 +10,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
 import { Subscription, fromEvent } from 'rxjs';
 
 import { MediaInfo } from '../../types/media-info';
@@ -19,7 +18,7 @@ import { HistoryRecorderService } from '../core/services/history-recorder.servic
 import { failureBody, isServerError } from '../core/services/http-failure';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
-import { isWindowsOs } from '../core/services/os';
+import { OPERATING_SYSTEM } from '../core/services/os';
 import { ShellChannel, findShellChannel } from '../core/services/shell-channel';
 import { PaneLayout } from './pane-split/pane-split.component';
 import { failureMessage } from './failure-message';
@@ -47,7 +46,7 @@ export class HomeComponent implements OnInit {
   private readonly subscriptions = new Subscription();
   private destroyed = false;
 
-  readonly isWindows = isWindowsOs(inject(DeviceDetectorService));
+  readonly isWindows = inject(OPERATING_SYSTEM) === 'windows';
   readonly windowsHeightAdj = this.isWindows ? 28 : 0;
   readonly lastGutterMinSize = 80;
   readonly lowerMinSize = 235;
@@ -64,7 +63,9 @@ export class HomeComponent implements OnInit {
 
   constructor() {
     if (!this.ipc) {
-      console.error('The main screen is not running inside the desktop shell: it hears no shell messages.');
+      console.error(
+        'The main screen is not running inside the desktop shell: it hears no shell messages.',
+      );
     }
     this.subscriptions.add(this.recorder.start());
     afterNextRender(() => {
@@ -154,7 +155,9 @@ export class HomeComponent implements OnInit {
     const adj = this.windowsHeightAdj;
     const fixed = mode === UiMode.Compact ? COMPACT_LOWER + adj : EXPAND_UPPER + adj;
     this.layout.set(
-      mode === UiMode.Compact ? { upper: height - fixed, lower: fixed } : { upper: fixed, lower: height - fixed },
+      mode === UiMode.Compact
+        ? { upper: height - fixed, lower: fixed }
+        : { upper: fixed, lower: height - fixed },
     );
   }
 }

@@ -1,9 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
+import { OPERATING_SYSTEM, OsName } from './os';
 
 import { BASE_URL } from '../../base-url';
 import { DialogCustomMessageComponent } from '../../shared/dialog/dialog-custom-message/dialog-custom-message.component';
@@ -26,7 +30,7 @@ describe('NavDataService', () => {
   let http: HttpTestingController;
   let dialogOpen: ReturnType<typeof vi.fn>;
   let updateTheme: ReturnType<typeof vi.fn>;
-  let os: string;
+  let os: OsName;
 
   /** The dialog messages opened so far. */
   const dialogMessages = () => dialogOpen.mock.calls.map((call) => call[1].data.message);
@@ -34,7 +38,12 @@ describe('NavDataService', () => {
   beforeEach(() => {
     testShell.reset();
     sessionStorage.clear();
-    os = 'Linux';
+    os = 'other';
+    setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  function setUp(): void {
     dialogOpen = vi.fn();
     updateTheme = vi.fn();
     TestBed.configureTestingModule({
@@ -45,13 +54,12 @@ describe('NavDataService', () => {
         { provide: BASE_URL, useValue: BASE },
         { provide: MatDialog, useValue: { open: dialogOpen } },
         { provide: CssCustomizationService, useValue: { updateTheme } },
-        { provide: DeviceDetectorService, useValue: { os: () => os } },
+        { provide: OPERATING_SYSTEM, useValue: os },
       ],
     });
     service = TestBed.inject(NavDataService);
     http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  }
 
   afterEach(() => {
     http.verify();
@@ -77,7 +85,9 @@ describe('NavDataService', () => {
       expect(settings.request.urlWithParams).toBe(BASE + 'settings/get?key=');
       expect(info.request.responseType).toBe('text');
       // The feed goes relative to the page, with a cache breaker of the current milliseconds.
-      expect(feed.request.params.get('target')).toBe(`${NOTIFICATION_FEED_URL}?no-cache=1714564800123`);
+      expect(feed.request.params.get('target')).toBe(
+        `${NOTIFICATION_FEED_URL}?no-cache=1714564800123`,
+      );
       expect(feed.request.params.keys()).toEqual(['target']);
     });
 
@@ -107,21 +117,28 @@ describe('NavDataService', () => {
       ['de', 'en'],
       ['../../etc/passwd', 'en'],
       [undefined, 'en'],
-    ])('Language %j: applies language %s and the theme, then raises "settings-obtained"', (language, code) => {
-      const use = vi.spyOn(TestBed.inject(TranslateService), 'use');
-      const order: string[] = [];
-      let atEvent: unknown[] = [];
-      testShell.on('settings-obtained', () => {
-        order.push('event');
-        atEvent = [service.settings(), use.mock.calls.at(-1)?.[0], updateTheme.mock.calls.at(-1)?.[0]];
-      });
-      service.settingsChange.subscribe(() => order.push('later subscriber'));
+    ])(
+      'Language %j: applies language %s and the theme, then raises "settings-obtained"',
+      (language, code) => {
+        const use = vi.spyOn(TestBed.inject(TranslateService), 'use');
+        const order: string[] = [];
+        let atEvent: unknown[] = [];
+        testShell.on('settings-obtained', () => {
+          order.push('event');
+          atEvent = [
+            service.settings(),
+            use.mock.calls.at(-1)?.[0],
+            updateTheme.mock.calls.at(-1)?.[0],
+          ];
+        });
+        service.settingsChange.subscribe(() => order.push('later subscriber'));
 
-      startUp().settings.flush({ Language: language, Theme: Theme.Dark });
+        startUp().settings.flush({ Language: language, Theme: Theme.Dark });
 
-      expect(order).toEqual(['event', 'later subscriber']);
-      expect(atEvent).toEqual([{ Language: language, Theme: Theme.Dark }, code, Theme.Dark]);
-    });
+        expect(order).toEqual(['event', 'later subscriber']);
+        expect(atEvent).toEqual([{ Language: language, Theme: Theme.Dark }, code, Theme.Dark]);
+      },
+    );
 
     it.each([
       ['an empty reply', (req: TestRequest) => req.flush(null)],
@@ -141,16 +158,19 @@ describe('NavDataService', () => {
       ['ShowUiModeHint', false, 'false'],
       ['UiMode', 1, '1'],
       ['VideoDownloadFolder', 'C:\\Vídeos & más+#1%', 'C:\\Vídeos & más+#1%'],
-    ] as const)('setSettings(%s, %j) sends the value as the text %j and leaves the record alone', (key, value, text) => {
-      service.settings.set({ UiMode: 0 });
-      service.setSettings(key, value).subscribe({ error: () => undefined });
-      const req = http.expectOne((r) => r.url === BASE + 'settings/set');
-      expect(req.request.params.keys()).toEqual(['key', 'value']);
-      expect(req.request.params.get('key')).toBe(key);
-      expect(decodeURIComponent(req.request.urlWithParams.split('value=')[1])).toBe(text);
-      req.flush(null, SERVER_ERROR);
-      expect(service.settings()).toEqual({ UiMode: 0 });
-    });
+    ] as const)(
+      'setSettings(%s, %j) sends the value as the text %j and leaves the record alone',
+      (key, value, text) => {
+        service.settings.set({ UiMode: 0 });
+        service.setSettings(key, value).subscribe({ error: () => undefined });
+        const req = http.expectOne((r) => r.url === BASE + 'settings/set');
+        expect(req.request.params.keys()).toEqual(['key', 'value']);
+        expect(req.request.params.get('key')).toBe(key);
+        expect(decodeURIComponent(req.request.urlWithParams.split('value=')[1])).toBe(text);
+        req.flush(null, SERVER_ERROR);
+        expect(service.settings()).toEqual({ UiMode: 0 });
+      },
+    );
   });
 
   describe('application information and feed', () => {
@@ -177,8 +197,14 @@ describe('NavDataService', () => {
     it('publishes the items active at arrival and keeps only those', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(Date.parse('2024-05-01T12:00:00Z'));
-      const active: AppNotification = { beginTime: '2024-05-01T12:00:00Z', endTime: '2024-05-02T00:00:00Z' };
-      const expired: AppNotification = { beginTime: '2024-04-01T00:00:00Z', endTime: '2024-05-01T11:59:59.999Z' };
+      const active: AppNotification = {
+        beginTime: '2024-05-01T12:00:00Z',
+        endTime: '2024-05-02T00:00:00Z',
+      };
+      const expired: AppNotification = {
+        beginTime: '2024-04-01T00:00:00Z',
+        endTime: '2024-05-01T11:59:59.999Z',
+      };
       const published = vi.fn();
       service.notificationsChange.subscribe(published);
 
@@ -226,15 +252,19 @@ describe('NavDataService', () => {
       req.flush('ok');
     });
 
-    it.each(['javascript:alert(1)', 'file:///etc/passwd', 'ftp://host/x', '/menu-settings/home', 'httpx://a', ''])(
-      'navigateToDestination(%j) sends nothing and fails',
-      (address) => {
-        const failed = vi.fn();
-        service.navigateToDestination(address).subscribe({ error: failed });
-        http.expectNone((r) => r.url === BASE + 'actions/navigate');
-        expect(failed).toHaveBeenCalledTimes(1);
-      },
-    );
+    it.each([
+      'javascript:alert(1)',
+      'file:///etc/passwd',
+      'ftp://host/x',
+      '/menu-settings/home',
+      'httpx://a',
+      '',
+    ])('navigateToDestination(%j) sends nothing and fails', (address) => {
+      const failed = vi.fn();
+      service.navigateToDestination(address).subscribe({ error: failed });
+      http.expectNone((r) => r.url === BASE + 'actions/navigate');
+      expect(failed).toHaveBeenCalledTimes(1);
+    });
 
     it('setMediaPath asks for folders and sendReport posts the form', () => {
       let folders: string[] | undefined;
@@ -252,11 +282,14 @@ describe('NavDataService', () => {
 
   describe('message dialog and readers', () => {
     it.each([
-      ['Windows', 'overlay-backdrop-window'],
-      ['Mac', 'overlay-backdrop-mac'],
-      ['Linux', 'overlay-backdrop-mac'],
-    ])('opens the message dialog on %s with the %s backdrop', (system, backdrop) => {
+      ['windows', 'overlay-backdrop-window'],
+      ['mac', 'overlay-backdrop-mac'],
+      ['other', 'overlay-backdrop-mac'],
+    ] as const)('opens the message dialog on %s with the %s backdrop', (system, backdrop) => {
+      // The system is read when the service is made.
+      TestBed.resetTestingModule();
       os = system;
+      setUp();
       service.openDialogCustomMsg();
       expect(dialogOpen).toHaveBeenCalledExactlyOnceWith(DialogCustomMessageComponent, {
         width: '440px',
@@ -294,8 +327,12 @@ describe('NavDataService', () => {
     });
 
     it('fromBase64 decodes UTF-8 and toJSON shows the default text when nothing decodes', () => {
-      expect(service.fromBase64(utf8Base64('Log saved to C:\\Users\\Łukasz'))).toBe('Log saved to C:\\Users\\Łukasz');
-      expect(service.toJSON(utf8Base64('{"Message":"Sin conexión"}'))).toEqual({ Message: 'Sin conexión' });
+      expect(service.fromBase64(utf8Base64('Log saved to C:\\Users\\Łukasz'))).toBe(
+        'Log saved to C:\\Users\\Łukasz',
+      );
+      expect(service.toJSON(utf8Base64('{"Message":"Sin conexión"}'))).toEqual({
+        Message: 'Sin conexión',
+      });
       expect(dialogOpen).not.toHaveBeenCalled();
 
       expect(service.toJSON('%%%')).toBeUndefined();

@@ -2,7 +2,6 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
 import { Observable, Subject, throwError } from 'rxjs';
 
 import { BASE_URL } from '../../base-url';
@@ -18,7 +17,7 @@ import { NOTIFICATION_FEED_URL } from './external-addresses';
 import { HistoryEntry, readStoredHistory, sessionStore } from './history-storage';
 import { failureBody, isServerError } from './http-failure';
 import { activeNotificationsAt } from './notifications';
-import { isWindowsOs } from './os';
+import { OPERATING_SYSTEM } from './os';
 import { QueryValue, queryParams } from './query-params';
 import { findShellChannel, ShellChannel } from './shell-channel';
 
@@ -38,7 +37,7 @@ export class NavDataService {
   readonly translate = inject(TranslateService);
   private readonly dialog = inject(MatDialog);
   private readonly css = inject(CssCustomizationService);
-  private readonly detector = inject(DeviceDetectorService);
+  private readonly isWindows = inject(OPERATING_SYSTEM) === 'windows';
 
   /** The in-memory settings record; absent until the back end's record arrives. */
   readonly settings = signal<Settings | undefined>(undefined);
@@ -93,16 +92,18 @@ export class NavDataService {
   }
 
   getSettings(key: string): void {
-    this.http.get<Settings | null>(this.url('settings/get'), { params: queryParams({ key }) }).subscribe({
-      next: (record) => {
-        if (isRecord(record)) {
-          this.settingsChange.next(record);
-        } else {
-          console.error('The settings reply held no record.');
-        }
-      },
-      error: (error: unknown) => console.error('Could not read the settings:', error),
-    });
+    this.http
+      .get<Settings | null>(this.url('settings/get'), { params: queryParams({ key }) })
+      .subscribe({
+        next: (record) => {
+          if (isRecord(record)) {
+            this.settingsChange.next(record);
+          } else {
+            console.error('The settings reply held no record.');
+          }
+        },
+        error: (error: unknown) => console.error('Could not read the settings:', error),
+      });
   }
 
   setSettings(key: keyof Settings & string, value: QueryValue): Observable<unknown> {
@@ -131,15 +132,17 @@ export class NavDataService {
 
   getNotificationList(): void {
     const target = `${NOTIFICATION_FEED_URL}?no-cache=${Date.now()}`;
-    this.http.get<unknown>('actions/downloadstring', { params: queryParams({ target }) }).subscribe({
-      next: (feed) => {
-        const list = Array.isArray(feed) ? (feed as AppNotification[]) : [];
-        this.notifications.set(list);
-        this.activeNotifications.set(activeNotificationsAt(list, Date.now()));
-        this.notificationsChange.next(this.activeNotifications());
-      },
-      error: (error: unknown) => this.startupReadFailed('notification feed', error),
-    });
+    this.http
+      .get<unknown>('actions/downloadstring', { params: queryParams({ target }) })
+      .subscribe({
+        next: (feed) => {
+          const list = Array.isArray(feed) ? (feed as AppNotification[]) : [];
+          this.notifications.set(list);
+          this.activeNotifications.set(activeNotificationsAt(list, Date.now()));
+          this.notificationsChange.next(this.activeNotifications());
+        },
+        error: (error: unknown) => this.startupReadFailed('notification feed', error),
+      });
   }
 
   getHistoryState(): void {
@@ -157,7 +160,10 @@ export class NavDataService {
     const data: DialogCustomMessageData = { message: message ?? DEFAULT_DIALOG_MESSAGE, buttons };
     this.dialog.open(DialogCustomMessageComponent, {
       width: '440px',
-      backdropClass: [isWindowsOs(this.detector) ? 'overlay-backdrop-window' : 'overlay-backdrop-mac', 'cdk-overlay-dark-backdrop'],
+      backdropClass: [
+        this.isWindows ? 'overlay-backdrop-window' : 'overlay-backdrop-mac',
+        'cdk-overlay-dark-backdrop',
+      ],
       panelClass: ['dialog-container-custom', 'mt-per-15', 'noselect'],
       data,
     });
@@ -200,7 +206,10 @@ export class NavDataService {
       this.toJSON(failureBody(error));
       this.openDialogCustomMsg();
     } else {
-      console.error(`Could not read the ${what}:`, error instanceof HttpErrorResponse ? error.message : error);
+      console.error(
+        `Could not read the ${what}:`,
+        error instanceof HttpErrorResponse ? error.message : error,
+      );
     }
   }
 
