@@ -1,15 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatTooltipModule } from '@angular/material/tooltip';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideTranslateCompiler, provideTranslateService } from '@ngx-translate/core';
 
 import { AdComponent } from './ad/ad.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ControlsModule } from './controls.module';
 import { DEFAULT_LANGUAGE } from './core/interfaces/language';
 import { FlatDictionaryCompiler } from './core/services/dictionary-compiler';
 import { HttpLoaderFactory } from './core/services/translation-loader';
@@ -30,11 +30,11 @@ import { SharedModule } from './shared/shared.module';
     BrowserModule,
     AppRoutingModule,
     SharedModule,
-    ControlsModule,
-    FormsModule,
+    // The address bar's controls; every other control module belongs to the screen that shows it.
     ReactiveFormsModule,
-    MatSlideToggleModule,
     MatAutocompleteModule,
+    MatSlideToggleModule,
+    MatTooltipModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { MatRippleModule } from '@angular/material/core';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTabsModule } from '@angular/material/tabs';
 import { RouterModule } from '@angular/router';
@@ -15,6 +16,7 @@ import { SearchInfoComponent } from './search-info.component';
     SharedModule,
     MatTabsModule,
     MatProgressSpinnerModule,
+    MatRippleModule,
     InfiniteScrollDirective,
     // The route's search text is the parent's parameter, inherited by this empty path.
     RouterModule.forChild([{ path: '', component: SearchInfoComponent }]),
