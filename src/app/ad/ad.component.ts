@@ -12,6 +12,6 @@ import { MediaService } from '../core/services/media.service';
 })
 export class AdComponent {
   constructor() {
-    inject(MediaService).inputUpdated.next('');
+    inject(MediaService).pushViewValue('');
   }
 }

@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subject, Subscription, debounceTime } from 'rxjs';
+import { Observable, Subject, Subscription, debounceTime, map } from 'rxjs';
 
 import { BASE_URL } from '../../base-url';
 import { ChannelInfo } from '../../../types/channel-info';
@@ -16,7 +16,8 @@ import { NavDataService } from './nav-data.service';
 import { QualityChoices, buildQualityGroups } from './quality-groups';
 import { QueryValue, queryParams } from './query-params';
 
-export const PARSE_ERROR_MESSAGE = 'An error occurred while parsing the data! Please try again later';
+export const PARSE_ERROR_MESSAGE =
+  'An error occurred while parsing the data! Please try again later';
 
 /** The value that passed the input wait before; `NOTHING_PASSED` until the first one. */
 const NOTHING_PASSED = Symbol('nothing passed');
@@ -58,16 +59,42 @@ export class MediaService {
 
   private lastPassed: string | null | undefined | typeof NOTHING_PASSED = NOTHING_PASSED;
   private pendingLookup?: Subscription;
+  /** Set while a view's own push is on the stream, so that the wait knows who pushed. */
+  private pushingViewValue = false;
 
   constructor() {
     this.inputUpdated.subscribe((value) => this.inputValue.set(value));
-    this.inputUpdated.pipe(debounceTime(this.debounceTime)).subscribe((value) => {
-      if (this.lastPassed !== NOTHING_PASSED && sameInput(this.lastPassed, value)) {
-        return;
-      }
-      this.lastPassed = value;
-      this.handleInputChange();
-    });
+    this.inputUpdated
+      .pipe(
+        map((value) => ({ value, fromView: this.pushingViewValue })),
+        debounceTime(this.debounceTime),
+      )
+      .subscribe(({ value, fromView }) => {
+        const previous = this.lastPassed;
+        this.lastPassed = value;
+        if (previous !== NOTHING_PASSED && sameInput(previous, value)) {
+          return;
+        }
+        // A view's push only shows its own address; what the user typed over it since is not acted on.
+        if (fromView && trimmed(this.inputValue()) !== trimmed(value)) {
+          return;
+        }
+        this.handleInputChange();
+      });
+  }
+
+  /**
+   * The push of a view that shows its own address ("" for the home view, its `url` for a detail
+   * view): it shows in the address bar at once, and after the input wait is acted on only while
+   * the bar still shows it.
+   */
+  pushViewValue(value: string | null | undefined): void {
+    this.pushingViewValue = true;
+    try {
+      this.inputUpdated.next(value);
+    } finally {
+      this.pushingViewValue = false;
+    }
   }
 
   handleInputChange(): void {
@@ -97,21 +124,36 @@ export class MediaService {
     });
   }
 
-  getMedia(id?: string | null, url?: string | null, ignorePlaylist?: string | boolean | null): Observable<HttpResponse<string>> {
+  getMedia(
+    id?: string | null,
+    url?: string | null,
+    ignorePlaylist?: string | boolean | null,
+  ): Observable<HttpResponse<string>> {
     const values: Record<string, QueryValue> = {};
     if (id) values['id'] = id;
     if (url) values['url'] = url;
     if (ignorePlaylist === true || (typeof ignorePlaylist === 'string' && ignorePlaylist !== '')) {
       values['ignorePlaylist'] = ignorePlaylist;
     }
-    return this.http.get(this.url('mediainfo/get'), { params: queryParams(values), observe: 'response', responseType: 'text' });
+    return this.http.get(this.url('mediainfo/get'), {
+      params: queryParams(values),
+      observe: 'response',
+      responseType: 'text',
+    });
   }
 
   getCurrentMedia(): Observable<HttpResponse<string>> {
-    return this.http.get(this.url('mediainfo/current'), { observe: 'response', responseType: 'text' });
+    return this.http.get(this.url('mediainfo/current'), {
+      observe: 'response',
+      responseType: 'text',
+    });
   }
 
-  search(type: SearchType, query: string, requestFromCache: boolean): Observable<HttpResponse<string>> {
+  search(
+    type: SearchType,
+    query: string,
+    requestFromCache: boolean,
+  ): Observable<HttpResponse<string>> {
     return this.http.get(this.url('search/get'), {
       params: queryParams({ query, type, fromCache: requestFromCache }),
       observe: 'response',
@@ -179,13 +221,19 @@ export class MediaService {
     if (!record || !route) {
       return undefined;
     }
-    void this.router.navigate([route], { queryParams: { url: record.sourceUrl.url, id: record.id } });
+    void this.router.navigate([route], {
+      queryParams: { url: record.sourceUrl.url, id: record.id },
+    });
     return record;
   }
 
   private url(path: string): string {
     return this.baseUrl + path;
   }
+}
+
+function trimmed(value: string | null | undefined): string {
+  return (value ?? '').trim();
 }
 
 function sameInput(a: string | null | undefined, b: string | null | undefined): boolean {
