@@ -52,14 +52,26 @@ describe('NavMenuComponent', () => {
     },
     setSettings: vi.fn(() => of(null)),
     openDialogCustomMsg: vi.fn(),
-    translate: { instant: (key: string) => (key === 'YTLinksSupported' ? 'Only YouTube links are supported.' : key) },
+    translate: {
+      instant: (key: string) =>
+        key === 'YTLinksSupported' ? 'Only YouTube links are supported.' : key,
+    },
   };
 
-  const el = (id: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  const suggestions = (text: string) => http.expectOne((r) => r.url === `${BASE}search/autocompletesearch` && r.params.get('inputText') === text);
-  const urlCheck = (text: string) => http.expectOne((r) => r.url === `${BASE}mediainfo/isyoutubeurl` && r.params.get('input') === text);
+  const el = (id: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  const suggestions = (text: string) =>
+    http.expectOne(
+      (r) => r.url === `${BASE}search/autocompletesearch` && r.params.get('inputText') === text,
+    );
+  const urlCheck = (text: string) =>
+    http.expectOne(
+      (r) => r.url === `${BASE}mediainfo/isyoutubeurl` && r.params.get('input') === text,
+    );
 
-  async function create(inputs: { isBireferencial?: boolean; mediaInfo?: PlaylistInfo } = {}): Promise<void> {
+  async function create(
+    inputs: { isBireferencial?: boolean; mediaInfo?: PlaylistInfo } = {},
+  ): Promise<void> {
     fixture = TestBed.createComponent(NavMenuComponent);
     bar = fixture.componentInstance;
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -84,7 +96,10 @@ describe('NavMenuComponent', () => {
         provideHttpClientTesting(),
         { provide: BASE_URL, useValue: BASE },
         { provide: NavDataService, useValue: navData },
-        { provide: CssCustomizationService, useValue: { getImagePath: (theme: number, name: string) => `t${theme}/${name}` } },
+        {
+          provide: CssCustomizationService,
+          useValue: { getImagePath: (theme: number, name: string) => `t${theme}/${name}` },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -107,13 +122,16 @@ describe('NavMenuComponent', () => {
     [['/', '/search/a'], 1, false, true],
     [['/', '/search/a'], 0, true, false],
     [['/', null, '/c'], 1, false, false],
-  ])('history %j at %i: back disabled %s, forward disabled %s', async (list, index, back, forward) => {
-    navData.historyState.set(list as HistoryEntry[]);
-    navData.currentPageIndex.set(index as number);
-    await create();
-    expect((el('back-button') as HTMLButtonElement).disabled).toBe(back);
-    expect((el('forward-button') as HTMLButtonElement).disabled).toBe(forward);
-  });
+  ])(
+    'history %j at %i: back disabled %s, forward disabled %s',
+    async (list, index, back, forward) => {
+      navData.historyState.set(list as HistoryEntry[]);
+      navData.currentPageIndex.set(index as number);
+      await create();
+      expect((el('back-button') as HTMLButtonElement).disabled).toBe(back);
+      expect((el('forward-button') as HTMLButtonElement).disabled).toBe(forward);
+    },
+  );
 
   describe('suggestions', () => {
     beforeEach(() => create());
@@ -146,12 +164,27 @@ describe('NavMenuComponent', () => {
       expect(bar.autoSearchResults()).toEqual([]);
     });
 
-    it('a reply of another shape gives no suggestions', () => {
+    it.each([
+      ['content that is not a text', { not: 'a list' }],
+      ['a text that is not JSON', "['q', ['a'"],
+      ['null', 'null'],
+      ['false', 'false'],
+      ['0', '0'],
+      ['an empty text', ''],
+      ['no list of texts at index 1', "['q', 'a']"],
+    ])('a reply holding %s keeps the list, with no message', (_what, content) => {
       bar.autoSearchResults.set(['x']);
       bar.handleKeyup('abc');
-      suggestions('abc').flush(utf8Base64({ not: 'a list' }));
-      expect(bar.autoSearchResults()).toEqual([]);
+      suggestions('abc').flush(utf8Base64(content));
+      expect(bar.autoSearchResults()).toEqual(['x']);
       expect(navData.openDialogCustomMsg).not.toHaveBeenCalled();
+    });
+
+    it('an empty list of texts empties the list', () => {
+      bar.autoSearchResults.set(['x']);
+      bar.handleKeyup('abc');
+      suggestions('abc').flush(utf8Base64("['abc', []]"));
+      expect(bar.autoSearchResults()).toEqual([]);
     });
 
     it('an undecodable body shows the parse message and keeps the list', () => {
@@ -192,7 +225,10 @@ describe('NavMenuComponent', () => {
       urlCheck('some text').flush(reply);
       expect(pushed).toEqual(fed ? ['some text'] : []);
       expect(navData.openDialogCustomMsg).toHaveBeenCalledTimes(fed ? 0 : 1);
-      if (!fed) expect(navData.openDialogCustomMsg).toHaveBeenCalledWith('Only YouTube links are supported.');
+      if (!fed)
+        expect(navData.openDialogCustomMsg).toHaveBeenCalledWith(
+          'Only YouTube links are supported.',
+        );
     });
 
     it('a failed or unreadable check feeds nothing and shows nothing', () => {
@@ -216,7 +252,13 @@ describe('NavMenuComponent', () => {
     it('a pick is checked 100 ms later for every listed entry with its text', () => {
       vi.useFakeTimers();
       const deselect = vi.fn();
-      const options = { toArray: () => [{ value: 'cats', deselect }, { value: 'dogs', deselect }, { value: 'cats', deselect }] };
+      const options = {
+        toArray: () => [
+          { value: 'cats', deselect },
+          { value: 'dogs', deselect },
+          { value: 'cats', deselect },
+        ],
+      };
       bar.resetAutoInput('cats', panel, { options } as never);
       vi.advanceTimersByTime(99);
       http.expectNone(`${BASE}mediainfo/isyoutubeurl`);
@@ -295,21 +337,26 @@ describe('NavMenuComponent', () => {
       [0, 'Expand', 1],
       [1, 'Compact', 0],
       [4, 'Compact', 0],
-    ])('UiMode %s reads %s and asks for %s, then dismisses the hint', async (mode, tip, emitted) => {
-      navData.settings.set({ UiMode: mode, Theme: 2 });
-      await create();
-      const modes: number[] = [];
-      bar.changeMode.subscribe((m) => modes.push(m));
-      expect(el('mode-button')!.getAttribute('aria-label')).toBe(tip);
-      expect(el('mode-button')!.querySelector('img')!.getAttribute('src')).toBe(mode === 0 ? 't2/expand.svg' : 't2/compact.svg');
-      expect(el('mode-hint')).not.toBeNull();
-      el('mode-button')!.click();
-      await fixture.whenStable();
-      expect(modes).toEqual([emitted]);
-      expect(navData.settings()?.ShowUiModeHint).toBe(false);
-      expect(navData.setSettings).toHaveBeenCalledWith('ShowUiModeHint', false);
-      expect(el('mode-hint')).toBeNull();
-    });
+    ])(
+      'UiMode %s reads %s and asks for %s, then dismisses the hint',
+      async (mode, tip, emitted) => {
+        navData.settings.set({ UiMode: mode, Theme: 2 });
+        await create();
+        const modes: number[] = [];
+        bar.changeMode.subscribe((m) => modes.push(m));
+        expect(el('mode-button')!.getAttribute('aria-label')).toBe(tip);
+        expect(el('mode-button')!.querySelector('img')!.getAttribute('src')).toBe(
+          mode === 0 ? 't2/expand.svg' : 't2/compact.svg',
+        );
+        expect(el('mode-hint')).not.toBeNull();
+        el('mode-button')!.click();
+        await fixture.whenStable();
+        expect(modes).toEqual([emitted]);
+        expect(navData.settings()?.ShowUiModeHint).toBe(false);
+        expect(navData.setSettings).toHaveBeenCalledWith('ShowUiModeHint', false);
+        expect(el('mode-hint')).toBeNull();
+      },
+    );
 
     it('without a settings record: no images, "Compact", Expand asked, the hint stays and nothing is sent', async () => {
       await create();

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, linkedSignal, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { MatAutocomplete, MatAutocompleteTrigger } from '@angular/material/autocomplete';
@@ -45,13 +55,17 @@ export class NavMenuComponent {
 
   readonly autoSearchResults = signal<string[]>([]);
   readonly control = new FormControl<string | null | undefined>(this.mediaService.inputValue());
-  private readonly formValue = toSignal(this.control.valueChanges, { initialValue: this.control.value });
+  private readonly formValue = toSignal(this.control.valueChanges, {
+    initialValue: this.control.value,
+  });
   readonly filteredResults = computed(() => this._filter(this.formValue()));
 
   readonly hasNotifications = computed(() => this.navData.activeNotifications().length > 0);
   readonly backDisabled = computed(() => this.navData.currentPageIndex() === 0);
   // Also disabled with an empty history: there is nothing ahead.
-  readonly forwardDisabled = computed(() => this.navData.currentPageIndex() >= this.navData.historyState().length - 1);
+  readonly forwardDisabled = computed(
+    () => this.navData.currentPageIndex() >= this.navData.historyState().length - 1,
+  );
   readonly inputEmpty = computed(() => !this.mediaService.inputValue());
   readonly isExpandMode = computed(() => this.navData.settings()?.UiMode === UiMode.Expand);
   readonly showHint = computed(() => {
@@ -61,7 +75,9 @@ export class NavMenuComponent {
   });
 
   constructor() {
-    this.control.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => this.mediaService.inputValue.set(value));
+    this.control.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => this.mediaService.inputValue.set(value));
     effect(() => {
       const value = this.mediaService.inputValue();
       if (value !== this.control.value) {
@@ -72,7 +88,13 @@ export class NavMenuComponent {
 
   onKeyup(event: KeyboardEvent, text: string, panel: SuggestionPanel): void {
     this.handleKeyup(text);
-    if (event.key === 'Enter' && !event.altKey && !event.ctrlKey && !event.metaKey && !event.shiftKey) {
+    if (
+      event.key === 'Enter' &&
+      !event.altKey &&
+      !event.ctrlKey &&
+      !event.metaKey &&
+      !event.shiftKey
+    ) {
       this.inputChanged(text, panel);
     }
   }
@@ -89,9 +111,11 @@ export class NavMenuComponent {
     }
     this.mediaService.getAutoCompleteSearchInfo(text).subscribe({
       next: (response) => {
+        // An undecodable body has shown the parse message; neither it nor a reply of another shape changes the list.
         const decoded = this.mediaService.toJSON(response.body);
-        if (decoded !== undefined) {
-          this.autoSearchResults.set(readSuggestionReply(decoded));
+        const suggestions = decoded === undefined ? undefined : readSuggestionReply(decoded);
+        if (suggestions) {
+          this.autoSearchResults.set(suggestions);
         }
       },
       error: (error: unknown) => {
@@ -119,7 +143,11 @@ export class NavMenuComponent {
     panel.closePanel();
   }
 
-  resetAutoInput(text: string, panel: SuggestionPanel, list: Pick<MatAutocomplete, 'options'>): void {
+  resetAutoInput(
+    text: string,
+    panel: SuggestionPanel,
+    list: Pick<MatAutocomplete, 'options'>,
+  ): void {
     // Not cancelled with the bar: a pick made just before leaving is still acted on.
     timer(PICK_DELAY_MS).subscribe(() => {
       for (const option of list.options.toArray()) {

@@ -4,13 +4,29 @@ describe('readSuggestionReply', () => {
   it.each([
     ['JSON', '["cats", ["cats", "cat toys"], {"k": 1}]', ['cats', 'cat toys']],
     ['single-quoted list', "['cats', ['cats', 'cat toys'], []]", ['cats', 'cat toys']],
-    ['apostrophe inside double quotes', `['don', ["don't stop", 'donuts']]`, ["don't stop", 'donuts']],
-    ['escaped quote inside single quotes', String.raw`['x', ['rock \'n\' roll']]`, ["rock 'n' roll"]],
+    [
+      'apostrophe inside double quotes',
+      `['don', ["don't stop", 'donuts']]`,
+      ["don't stop", 'donuts'],
+    ],
+    [
+      'escaped quote inside single quotes',
+      String.raw`['x', ['rock \'n\' roll']]`,
+      ["rock 'n' roll"],
+    ],
     ['double quote inside single quotes', `['x', ['say "hi"']]`, ['say "hi"']],
-    ['escapes', String.raw`['x', ['a\\b', 'tab\there', 'caf\u00e9']]`, ['a\\b', 'tab\there', 'café']],
+    [
+      'escapes',
+      String.raw`['x', ['a\\b', 'tab\there', 'caf\u00e9']]`,
+      ['a\\b', 'tab\there', 'café'],
+    ],
     ['numbers and words around the list', "[0, ['a'], True, None, 1.5e3, -2,]", ['a']],
     ['empty suggestion list', "['q', []]", []],
-    ['list followed by a dictionary', `['rock', ["rock'n'roll", 'rock'], {'k': 1, 'q': 'sim', 2: [None], }]`, ["rock'n'roll", 'rock']],
+    [
+      'list followed by a dictionary',
+      `['rock', ["rock'n'roll", 'rock'], {'k': 1, 'q': 'sim', 2: [None], }]`,
+      ["rock'n'roll", 'rock'],
+    ],
   ])('reads a %s', (_what, text, expected) => {
     expect(readSuggestionReply(text)).toEqual(expected);
   });
@@ -31,8 +47,17 @@ describe('readSuggestionReply', () => {
     ['a dictionary entry without a colon', "['q', ['a'], {'k' 1}]"],
     ['an unterminated dictionary', "['q', ['a'], {'k': 1]"],
     ['JSON null', 'null'],
-  ])('gives no suggestions for %s', (_what, decoded) => {
-    expect(readSuggestionReply(decoded)).toEqual([]);
+    ['JSON false', 'false'],
+    ['JSON 0', '0'],
+    ['a JSON empty text', '""'],
+    ['an empty text', ''],
+    ['a decoded null', null],
+    ['a decoded number', 7],
+    ['a JSON text', '"cats"'],
+    ['an empty list', '[]'],
+    ['a null at index 1', "['q', None]"],
+  ])('gives no answer for %s', (_what, decoded) => {
+    expect(readSuggestionReply(decoded)).toBeUndefined();
   });
 });
 

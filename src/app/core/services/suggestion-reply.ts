@@ -4,18 +4,21 @@
  * The decoded value is a text holding a list whose second element is the list of suggestions.
  * The text is read as JSON first; the back end may also write it as a list literal whose strings
  * are in single or double quotes, so that an apostrophe inside a double-quoted string stays an
- * apostrophe. Any other shape gives no suggestions.
+ * apostrophe. Any other shape (no text, an unreadable or empty value, no list of texts at index 1)
+ * gives undefined: such a reply is no answer, and the suggestions shown stay as they are.
  */
-export function readSuggestionReply(decoded: unknown): string[] {
+export function readSuggestionReply(decoded: unknown): string[] | undefined {
   if (typeof decoded !== 'string') {
-    return [];
+    return undefined;
   }
   const value = parseJson(decoded) ?? parseListLiteral(decoded);
   if (!Array.isArray(value)) {
-    return [];
+    return undefined;
   }
   const suggestions: unknown = value[1];
-  return Array.isArray(suggestions) && suggestions.every((item) => typeof item === 'string') ? [...suggestions] : [];
+  return Array.isArray(suggestions) && suggestions.every((item) => typeof item === 'string')
+    ? [...suggestions]
+    : undefined;
 }
 
 function parseJson(text: string): unknown {
@@ -27,7 +30,14 @@ function parseJson(text: string): unknown {
 }
 
 /** Words a list literal may hold besides strings, numbers and lists. */
-const WORDS: Record<string, unknown> = { true: true, false: false, null: null, True: true, False: false, None: null };
+const WORDS: Record<string, unknown> = {
+  true: true,
+  false: false,
+  null: null,
+  True: true,
+  False: false,
+  None: null,
+};
 
 const ESCAPES: Record<string, string> = { n: '\n', t: '\t', r: '\r', b: '\b', f: '\f', '0': '\0' };
 
