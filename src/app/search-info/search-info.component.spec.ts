@@ -21,6 +21,7 @@ import { BASE_URL } from '../base-url';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { SearchInfoComponent } from './search-info.component';
+import { ThumbnailStylePipe } from './thumbnail-style.pipe';
 
 const BASE = 'http://127.0.0.1:5000/';
 
@@ -294,6 +295,29 @@ describe('SearchInfoComponent', () => {
     await answerOpening(searches(), [[videoHit], [videoHit], [], []]);
     await selectTab(1);
     expect(area('playlist').scrollTop).toBe(40);
+  });
+
+  it('stores a scroll offset without a redraw and escapes each picture address once', async () => {
+    const escapes = vi.spyOn(ThumbnailStylePipe.prototype, 'transform');
+    await answerOpening(searches(), [[videoHit, { ...videoHit, id: 'v2' }], [], [], []]);
+    expect(escapes).toHaveBeenCalledTimes(2);
+    const redraws = vi.spyOn(view, 'formatDuration');
+    const area = el().querySelector<HTMLElement>('.search-list[data-tab="video"]')!;
+    area.scrollTop = 90;
+    area.dispatchEvent(new Event('scroll'));
+    await fixture.whenStable();
+    expect(redraws).not.toHaveBeenCalled();
+
+    // A further page redraws the list; the hits already shown keep their style value.
+    view.onVideoScrollDown();
+    searches()[0].flush(base64Json([{ ...videoHit, id: 'v3' }]));
+    await fixture.whenStable();
+    expect(redraws).toHaveBeenCalled();
+    expect(escapes).toHaveBeenCalledTimes(3);
+    area.scrollTop = 0;
+    await selectTab(1);
+    await selectTab(0);
+    expect(area.scrollTop).toBe(90);
   });
 
   it('applies the offset of a tab chosen before its list exists once the list is there', async () => {

@@ -138,6 +138,12 @@ export class SearchInfoComponent implements OnDestroy {
     this.channels.more(this.inputVal());
   }
 
+  /** What each list area's passive scroll listener calls: storing an offset redraws nothing. */
+  readonly scrolledVideo = (event: Event) => this.getScrollHeight(event, 'video');
+  readonly scrolledPlaylist = (event: Event) => this.getScrollHeight(event, 'playlist');
+  readonly scrolledShort = (event: Event) => this.getScrollHeight(event, 'short');
+  readonly scrolledChannel = (event: Event) => this.getScrollHeight(event, 'channel');
+
   getScrollHeight(event: Event, tabType: ScrollTag): void {
     const top = (event.target as HTMLElement | null)?.scrollTop ?? 0;
     const byTag: Partial<Record<string, SearchTab>> = {

@@ -6,12 +6,19 @@ import { RouterModule } from '@angular/router';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
 import { SharedModule } from '../shared/shared.module';
+import { PassiveScrollDirective } from './passive-scroll.directive';
 import { SearchHitTemplateDirective } from './search-hit-template.directive';
 import { SearchInfoComponent } from './search-info.component';
+import { ThumbnailStylePipe } from './thumbnail-style.pipe';
 
 /** The search results, loaded with the first search. */
 @NgModule({
-  declarations: [SearchInfoComponent, SearchHitTemplateDirective],
+  declarations: [
+    SearchInfoComponent,
+    SearchHitTemplateDirective,
+    PassiveScrollDirective,
+    ThumbnailStylePipe,
+  ],
   imports: [
     SharedModule,
     MatTabsModule,
