@@ -1,4 +1,4 @@
-import { cssUrl } from './style-url';
+import { cssUrl } from '../shared/style-url';
 
 /** The address of a hit's last picture, when it has one. */
 export function lastPictureUrl(thumbnails: unknown): string | undefined {

@@ -1,0 +1,36 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { MatRippleModule } from '@angular/material/core';
+import { MatListModule } from '@angular/material/list';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ImageFallbackDirective } from '../directives/image-fallback.directive';
+import { KeepMenuOpenDirective } from '../directives/keep-menu-open.directive';
+import { CustomSideNavComponent } from './custom-side-nav/custom-side-nav.component';
+import { QualityButtonComponent } from './quality-button/quality-button.component';
+import { SubtitleButtonComponent } from './subtitle-button/subtitle-button.component';
+
+const views = [
+  QualityButtonComponent,
+  CustomSideNavComponent,
+  SubtitleButtonComponent,
+  ImageFallbackDirective,
+  KeepMenuOpenDirective,
+];
+
+/** The quality and subtitle pickers and the avatar fallback of the detail views. */
+@NgModule({
+  declarations: views,
+  imports: [
+    CommonModule,
+    MatMenuModule,
+    MatTooltipModule,
+    MatListModule,
+    MatRippleModule,
+    TranslatePipe,
+  ],
+  exports: views,
+})
+export class MediaPickersModule {}

@@ -1,0 +1,39 @@
+import { DesiredAction } from '../../../../types/desired-action';
+import { Quality } from '../../../../types/quality';
+import { QualityGroup } from '../../../../types/quality-group';
+
+/** The groups of the video tab and of the audio tab. */
+export interface QualityTabs {
+  videoTab: QualityGroup[];
+  audioTab: QualityGroup[];
+}
+
+/** The audio tab holds the groups named exactly "MP3"; the test is case-sensitive on purpose. */
+export function splitTabs(groups: readonly QualityGroup[]): QualityTabs {
+  return {
+    videoTab: groups.filter((group) => group.name !== 'MP3'),
+    audioTab: groups.filter((group) => group.name === 'MP3'),
+  };
+}
+
+/** What the picker's button reads. */
+export type QualityButtonLabel =
+  | { kind: 'quality'; container: string; detail: string }
+  | { kind: 'text'; key: 'Select...' | 'N/A' };
+
+export function qualityButtonLabel(
+  chosen: Quality | null | undefined,
+  groups: readonly QualityGroup[] | null | undefined,
+  busy: boolean,
+): QualityButtonLabel {
+  const parts = chosen?.getLabelParts();
+  if (parts) {
+    return { kind: 'quality', ...parts };
+  }
+  return { kind: 'text', key: groups?.length && !busy ? 'Select...' : 'N/A' };
+}
+
+/** The musical note stands for an MP3 choice; any other choice, or none, shows the video icon. */
+export function qualityIcon(chosen: Quality | null | undefined): string {
+  return chosen?.action === DesiredAction.ExtractMp3 ? 'icon-musical-note.svg' : 'icon-video.svg';
+}
