@@ -1,9 +1,228 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { HttpResponse } from '@angular/common/http';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { Subscription } from 'rxjs';
 
+import { DownloadLocationOptions } from '../core/interfaces/download-location-options';
+import { UiMode } from '../core/interfaces/ui-mode';
+import { CssCustomizationService } from '../core/services/css-customization.service';
+import { CustomService } from '../core/services/custom.service';
+import { DownloadsService } from '../core/services/downloads.service';
+import { failureBody, isServerError } from '../core/services/http-failure';
+import { MediaService } from '../core/services/media.service';
+import { NavDataService } from '../core/services/nav-data.service';
+import { SubtitleButtonComponent } from '../shared/components/subtitle-button/subtitle-button.component';
+import { AVATAR_FALLBACK } from '../shared/directives/image-fallback.directive';
+import { headerBackground, lastThumbnailUrl } from '../shared/header-background';
+import { Quality } from '../../types/quality';
+import { QualityGroup } from '../../types/quality-group';
+import { Subtitle } from '../../types/subtitle';
+import { VideoDownload } from '../../types/video-download';
+import { VideoInfo } from '../../types/video-info';
+import { isMp3Choice, pickedFolder, videoDownloadRequest } from './download-request';
+
+const LIVE_ICON = 'assets/images/icon-record.png';
+const DOWNLOAD_ICON = 'assets/images/icon-download-arrow.svg';
+
+/** One video with its picture, owner and pickers; Download asks the back end for it. */
 @Component({
   selector: 'app-video-info',
   standalone: false,
   templateUrl: './video-info.component.html',
+  styleUrl: './video-info.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VideoInfoComponent {}
+export class VideoInfoComponent implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly media = inject(MediaService);
+  private readonly navData = inject(NavDataService);
+  private readonly downloads = inject(DownloadsService);
+  private readonly css = inject(CssCustomizationService);
+  protected readonly custom = inject(CustomService);
+
+  readonly mediaInfo = signal<VideoInfo | undefined>(undefined);
+  readonly languages = signal<Subtitle[]>([]);
+  readonly selectedLanguage = signal<Subtitle[]>([]);
+  readonly qualityGroups = signal<QualityGroup[]>([]);
+  readonly selectedQuality = signal<Quality | undefined>(undefined);
+  readonly isMp3Selected = signal(false);
+  readonly busy = signal(false);
+  readonly isFetching = signal(false);
+
+  protected readonly avatarFallback = AVATAR_FALLBACK;
+  protected readonly downloadIcon = computed(() =>
+    this.mediaInfo()?.isLive ? LIVE_ICON : DOWNLOAD_ICON,
+  );
+  protected readonly canDownload = computed(() => !!this.selectedQuality() && !this.busy());
+
+  private readonly subtitlePicker = viewChild(SubtitleButtonComponent);
+  private lookup?: Subscription;
+  private readonly routeSub: Subscription;
+
+  constructor() {
+    this.routeSub = this.route.queryParamMap.subscribe((params) => this.paramsChanged(params));
+  }
+
+  ngOnDestroy(): void {
+    this.routeSub.unsubscribe();
+    this.lookup?.unsubscribe();
+  }
+
+  getMediaInfo(id: string, url: string, ignorePlaylist: string): void {
+    this.lookup?.unsubscribe();
+    this.isFetching.set(true);
+    this.lookup = this.media.getMedia(id, url, ignorePlaylist).subscribe({
+      next: (response) => this.mediaInfoResponseHandler(response),
+      error: (error: unknown) => {
+        // The record already shown stays; the spinner must not stay for ever.
+        this.isFetching.set(false);
+        console.error('The video lookup failed:', error);
+      },
+    });
+  }
+
+  mediaInfoResponseHandler(response: HttpResponse<string>): void {
+    this.isFetching.set(false);
+    const json = this.media.toJSON(response.body);
+    if (json === undefined) {
+      return;
+    }
+    let record: VideoInfo;
+    try {
+      record = VideoInfo.fromJSON(json);
+    } catch (error) {
+      console.error('The video record is malformed:', error);
+      return;
+    }
+    this.mediaInfo.set(record);
+    this.languages.set(record.subtitles ?? []);
+    const choices = this.media.updateQualityGroups(record);
+    this.qualityGroups.set(choices.qualityGroups);
+    this.setChosenQuality(choices.selectedQuality);
+  }
+
+  getThumbnailUrl(): string | null {
+    const record = this.mediaInfo();
+    if (!record) {
+      return null;
+    }
+    const picture = lastThumbnailUrl(record.thumbnails);
+    const background = headerBackground(
+      this.navData.settings()?.UiMode === UiMode.Compact,
+      this.css.getPropertyValue('--thumbnail-linear-gradient-color'),
+      picture === undefined ? undefined : this.media.cropImageUrl(picture),
+    );
+    return background || null;
+  }
+
+  setSubtitle(subtitles: Subtitle[]): void {
+    this.selectedLanguage.set(subtitles);
+  }
+
+  updateSelectedQuality(quality: Quality): void {
+    this.setChosenQuality(quality);
+  }
+
+  navigateToMediaSrc(): void {
+    const address = this.mediaInfo()?.sourceUrl?.url;
+    if (!address) {
+      return;
+    }
+    // The service hands on web addresses only; what it answers is of no interest here.
+    this.navData.navigateToDestination(address).subscribe({ error: () => undefined });
+  }
+
+  download(): void {
+    if (!this.canDownload()) {
+      return;
+    }
+    if (this.navData.settings()?.DownloadLocationOption === DownloadLocationOptions.Ask) {
+      this.navData.setMediaPath().subscribe({
+        next: (reply) => {
+          const folder = pickedFolder(reply);
+          if (folder !== undefined) {
+            this.sendDownloadRequest(folder);
+          }
+        },
+        error: (error: unknown) => console.error('The folder picker failed:', error),
+      });
+      return;
+    }
+    this.sendDownloadRequest(undefined);
+  }
+
+  sendDownloadRequest(destinationFolder: string | undefined): void {
+    const record = this.mediaInfo();
+    const quality = this.selectedQuality();
+    if (!record || !quality || this.busy()) {
+      return;
+    }
+    const request = videoDownloadRequest(
+      record,
+      quality,
+      this.selectedLanguage(),
+      destinationFolder,
+    );
+    this.busy.set(true);
+    // Not tied to the view's life: the new download reaches the list even after the user moved on.
+    this.downloads.new(request).subscribe({
+      next: (response) => {
+        this.busy.set(false);
+        this.publishDownload(response.body);
+      },
+      error: (error: unknown) => {
+        this.showDownloadFailure(error);
+        this.busy.set(false);
+      },
+    });
+  }
+
+  private paramsChanged(params: ParamMap): void {
+    const url = params.get('url') ?? '';
+    this.media.pushViewValue(url);
+    // Ticks of the previous video must never travel with the next one.
+    this.selectedLanguage.set([]);
+    this.subtitlePicker()?.clear();
+    this.getMediaInfo(params.get('id') ?? '', url, params.get('ignorePlaylist') ?? '');
+  }
+
+  /** Sets the choice and whether it is an MP3 one, so subtitles are switched off for MP3 from the start. */
+  private setChosenQuality(quality: Quality | undefined): void {
+    this.isMp3Selected.set(isMp3Choice(this.qualityGroups(), quality));
+    this.selectedQuality.set(quality);
+  }
+
+  private publishDownload(body: string | null): void {
+    const json = this.downloads.toJSON(body);
+    if (json === undefined) {
+      console.error('The new download could not be read:', body);
+      return;
+    }
+    try {
+      this.downloads.newDownload.next(VideoDownload.fromJSON(new VideoDownload(), json));
+    } catch (error) {
+      console.error('The new download is malformed:', error);
+    }
+  }
+
+  private showDownloadFailure(error: unknown): void {
+    if (!isServerError(error)) {
+      console.error('The download request failed:', error);
+      this.navData.openDialogCustomMsg();
+      return;
+    }
+    const reply = this.downloads.toJSON(failureBody(error));
+    const message =
+      reply && typeof reply === 'object' ? (reply as { Message?: unknown }).Message : undefined;
+    console.error('The download request failed:', message ?? error);
+    this.navData.openDialogCustomMsg(typeof message === 'string' ? message : undefined);
+  }
+}

@@ -1,0 +1,58 @@
+import { DesiredAction } from '../../types/desired-action';
+import { DownloadRequest } from '../../types/download-request';
+import { MediaType } from '../../types/media-type';
+import { Quality } from '../../types/quality';
+import { QualityGroup } from '../../types/quality-group';
+import { Subtitle } from '../../types/subtitle';
+import { VideoInfo } from '../../types/video-info';
+
+/**
+ * The body of "downloads/new" for a video, keys in the order the back end reads them. The
+ * subtitles go in the order ticked; an MP3 download carries none whatever the picker held.
+ */
+export function videoDownloadRequest(
+  record: VideoInfo,
+  quality: Quality,
+  subtitles: readonly Subtitle[],
+  folder?: string,
+): DownloadRequest {
+  const request: DownloadRequest = {
+    id: record.id,
+    type: record.mediaType as number,
+    action: quality.action,
+    aq: quality.quality,
+    vq: quality.quality,
+  };
+  if (record.mediaType === MediaType.Video) {
+    request.subtitleIds =
+      quality.action === DesiredAction.ExtractMp3 ? [] : subtitles.map((subtitle) => subtitle.id);
+  }
+  if (folder !== undefined) {
+    request.folder = folder;
+  }
+  return request;
+}
+
+/** Whether a choice is one of the MP3 group's, known by its name as the group list shows it. */
+export function isMp3Choice(
+  groups: readonly QualityGroup[],
+  quality: Quality | null | undefined,
+): boolean {
+  if (!quality) {
+    return false;
+  }
+  return groups.some(
+    (group) =>
+      (group.name ?? '').toLowerCase() === 'mp3' &&
+      (group.qualities ?? []).some((entry) => entry.name === quality.name),
+  );
+}
+
+/** The folder of a folder-picker reply; undefined (cancelled) unless its first entry is a non-empty text. */
+export function pickedFolder(reply: unknown): string | undefined {
+  if (!Array.isArray(reply)) {
+    return undefined;
+  }
+  const first: unknown = reply[0];
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
