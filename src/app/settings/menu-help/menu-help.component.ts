@@ -1,9 +1,78 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
 
+import { BASE_URL } from '../../base-url';
+import {
+  DOCUMENTATION_URL,
+  HELP_DESK_URL,
+  WEBSITE_HOME_URL,
+} from '../../core/services/external-addresses';
+import { errorReplyMessage } from '../../core/services/error-reply-message';
+import { failureBody } from '../../core/services/http-failure';
+import { NavDataService } from '../../core/services/nav-data.service';
+import { OPERATING_SYSTEM } from '../../core/services/os';
+import { AboutDialogComponent } from '../../shared/components/about-dialog/about-dialog.component';
+import { ReportProblemDialogComponent } from '../../shared/dialog/report-problem-dialog/report-problem-dialog.component';
+import { helpDialogConfig } from './dialog-config';
+import { logFileNotice } from './log-file-reply';
+
+/** Help links, the problem report, the log file and the About box. */
 @Component({
   selector: 'app-menu-help',
   standalone: false,
   templateUrl: './menu-help.component.html',
+  styleUrls: ['../menu-text-buttons.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenuHelpComponent {}
+export class MenuHelpComponent {
+  private readonly http = inject(HttpClient);
+  private readonly baseUrl = inject(BASE_URL);
+  private readonly dialog = inject(MatDialog);
+  private readonly navData = inject(NavDataService);
+  private readonly os = inject(OPERATING_SYSTEM);
+
+  readonly websiteUrl = WEBSITE_HOME_URL;
+  readonly helpDeskUrl = HELP_DESK_URL;
+  readonly documentationUrl = DOCUMENTATION_URL;
+
+  navigateToUrl(url: string): void {
+    this.navData.navigateToDestination(url).subscribe({
+      error: (error: unknown) => console.error('Could not open the page:', error),
+    });
+  }
+
+  openReportDialog(): void {
+    this.dialog.open(
+      ReportProblemDialogComponent,
+      helpDialogConfig(this.os, 518, 530, 'p0-dialog'),
+    );
+  }
+
+  openDialog(): void {
+    this.dialog.open(AboutDialogComponent, helpDialogConfig(this.os, 540, 520, 'p0-about-dialog'));
+  }
+
+  /** Not tied to the page: a reply that comes after leaving it still shows its dialog. */
+  generateLogFile(): void {
+    this.http
+      .get(this.baseUrl + 'actions/generatelogfile', { observe: 'response', responseType: 'text' })
+      .subscribe({
+        next: (reply) => this.navData.openDialogCustomMsg(logFileNotice(reply.body)),
+        error: (error: unknown) => this.logFileFailed(error),
+      });
+  }
+
+  private logFileFailed(error: unknown): void {
+    const reply = this.navData.toJSON(failureBody(error));
+    if (reply === undefined) {
+      // The reader has already said that something went wrong.
+      return;
+    }
+    const message = errorReplyMessage(reply);
+    if (message !== undefined) {
+      console.error('The log file could not be generated:', message);
+    }
+    this.navData.openDialogCustomMsg(message);
+  }
+}
