@@ -14,15 +14,9 @@ export function servePicture(path: string, query: string): Reply | undefined {
   return svg ? { status: 200, body: svg, type: SVG, headers: { 'Cache-Control': 'max-age=3600' } } : plainText('Not found\n', 404);
 }
 
-/**
- * The thumbnail address may come unencoded, with its own '&' or '#': everything after
- * "url=" is the address (decoded once, which leaves an unencoded one as it is).
- */
+/** The thumbnail address: the query's `url` parameter, decoded once, as any other parameter. */
 export function cropTarget(rawQuery: string): string {
-  let at = -1;
-  if (rawQuery.startsWith('url=')) at = 4;
-  else if (rawQuery.includes('&url=')) at = rawQuery.indexOf('&url=') + 5;
-  return at < 0 ? '' : decodeOnce(rawQuery.slice(at));
+  return parseQuery(rawQuery)['url'] ?? '';
 }
 
 export const imageRoutes: Route[] = [
