@@ -1,0 +1,60 @@
+import { DesiredAction } from '../../../../types/desired-action';
+import { Quality } from '../../../../types/quality';
+import { QualityGroup } from '../../../../types/quality-group';
+import { qualityButtonLabel, qualityIcon, splitTabs } from './quality-tabs';
+
+const group = (name: string) => new QualityGroup(name);
+
+describe('splitTabs', () => {
+  it('puts the groups named exactly "MP3" in the audio tab and keeps the order of the rest', () => {
+    const [mp4, mp3, webm, lower] = [group('MP4'), group('MP3'), group('WebM'), group('mp3')];
+    expect(splitTabs([mp4, mp3, webm, lower])).toEqual({
+      videoTab: [mp4, webm, lower],
+      audioTab: [mp3],
+    });
+    expect(splitTabs([])).toEqual({ videoTab: [], audioTab: [] });
+  });
+});
+
+describe('qualityButtonLabel', () => {
+  const mp4 = new Quality(137, DesiredAction.DownloadMp4, '1080p', 1);
+  const conversion = new Quality(271, DesiredAction.DownloadMp4, '1440p', 1, true);
+  const mp3 = new Quality(320, DesiredAction.ExtractMp3, '320 kbps', 1);
+  const groups = [group('MP4')];
+
+  it.each([
+    [
+      'an MP4 choice',
+      mp4,
+      groups,
+      false,
+      { kind: 'quality', container: 'MP4', detail: ' 1080p  ' },
+    ],
+    [
+      'a conversion entry, with its mark',
+      conversion,
+      groups,
+      false,
+      { kind: 'quality', container: 'MP4', detail: ' 1440p * ' },
+    ],
+    [
+      'an MP3 choice while busy',
+      mp3,
+      groups,
+      true,
+      { kind: 'quality', container: 'MP3', detail: ' 320 kbps  ' },
+    ],
+    ['no choice among groups', undefined, groups, false, { kind: 'text', key: 'Select...' }],
+    ['no choice while busy', undefined, groups, true, { kind: 'text', key: 'N/A' }],
+    ['no groups', undefined, [], false, { kind: 'text', key: 'N/A' }],
+    ['groups missing', null, undefined, false, { kind: 'text', key: 'N/A' }],
+  ])('for %s', (_case, chosen, list, busy, expected) => {
+    expect(qualityButtonLabel(chosen, list, busy)).toEqual(expected);
+  });
+
+  it('shows the note for MP3 only', () => {
+    expect(qualityIcon(mp3)).toBe('icon-musical-note.svg');
+    expect(qualityIcon(mp4)).toBe('icon-video.svg');
+    expect(qualityIcon(undefined)).toBe('icon-video.svg');
+  });
+});
