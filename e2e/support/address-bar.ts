@@ -1,8 +1,8 @@
 import { Page, expect } from '@playwright/test';
 
 /**
- * Opens the home view and lets its initial empty input pass the 1000 ms input wait, which acts on the
- * field's text at that moment: typing earlier would open a search.
+ * Opens the home view and lets its initial empty input pass the 1000 ms input wait, so that a test
+ * starts with no wait pending.
  */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
