@@ -111,7 +111,7 @@ export class NavMenuComponent {
     }
     this.mediaService.getAutoCompleteSearchInfo(text).subscribe({
       next: (response) => {
-        // An undecodable body has shown the parse message; neither it nor a reply of another shape changes the list.
+        // Only a readable list replaces the suggestions; an undecodable body has shown the parse message.
         const decoded = this.mediaService.toJSON(response.body);
         const suggestions = decoded === undefined ? undefined : readSuggestionReply(decoded);
         if (suggestions) {
