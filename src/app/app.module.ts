@@ -16,6 +16,7 @@ import { HttpLoaderFactory } from './core/services/translation-loader';
 import { HomeComponent } from './home/home.component';
 import { PaneSplitComponent } from './home/pane-split/pane-split.component';
 import { NavMenuComponent } from './nav-menu/nav-menu.component';
+import { DownloadsGridModule } from './shared/components/downloads-grid/downloads-grid.module';
 import { SharedModule } from './shared/shared.module';
 
 @NgModule({
@@ -30,6 +31,7 @@ import { SharedModule } from './shared/shared.module';
     BrowserModule,
     AppRoutingModule,
     SharedModule,
+    DownloadsGridModule,
     // The address bar's controls; every other control module belongs to the screen that shows it.
     ReactiveFormsModule,
     MatAutocompleteModule,

@@ -5,7 +5,6 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { TranslatePipe, TranslateDirective } from '@ngx-translate/core';
 
 import { CustomTitleBarComponent } from './components/custom-title-bar/custom-title-bar.component';
-import { DownloadsGridComponent } from './components/downloads-grid/downloads-grid.component';
 import { DialogCustomMessageComponent } from './dialog/dialog-custom-message/dialog-custom-message.component';
 import { ThemeIconPipe } from './pipes/theme-icon.pipe';
 
@@ -14,7 +13,6 @@ const kit = [CommonModule, MatDialogModule, TranslatePipe, TranslateDirective];
 
 const views = [
   CustomTitleBarComponent,
-  DownloadsGridComponent,
   DialogCustomMessageComponent,
   ThemeIconPipe,
 ];

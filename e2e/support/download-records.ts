@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** Download statuses by name, as the back end numbers them. */
+export const Status = {
+  New: 0,
+  Preparing: 1,
+  Downloading: 2,
+  Recording: 3,
+  Merging: 4,
+  Converting: 5,
+  Completed: 6,
+  Error: 7,
+  Queued: 8,
+  Paused: 9,
+  Canceled: 10,
+  Pausing: 11,
+  FileNotFound: 12,
+} as const;
+
+export type RawDownload = Record<string, unknown> & { id: unknown };
+
+/** A stored video download, as the back end lists it. */
+export function videoRecord(
+  id: unknown,
+  status: number,
+  extra: Record<string, unknown> = {},
+): RawDownload {
+  return {
+    id,
+    name: `Video ${String(id)}`,
+    status,
+    size: 1536 * 1024,
+    fileType: 'mp4',
+    progress: status === Status.Completed ? 100 : 0,
+    rate: '',
+    mediaType: 0,
+    timestamp: 1_000 + Number(id) || 1_000,
+    fileName: `video-${String(id)}.mp4`,
+    folder: '/home/user/Downloads/Quelko',
+    url: `https://www.youtube.com/watch?v=video${String(id)}`,
+    mediaLink: { isVideoLink: true, size: 1536 * 1024 },
+    ...extra,
+  };
+}
+
+/** A stored playlist (or, with `mediaType` 5, channel) download with its entries. */
+export function groupRecord(
+  id: unknown,
+  status: number,
+  items: RawDownload[],
+  extra: Record<string, unknown> = {},
+): RawDownload {
+  return {
+    id,
+    name: `Playlist ${String(id)}`,
+    status,
+    size: items.reduce((sum, item) => sum + Number(item['size'] ?? 0), 0),
+    fileType: 'mp4',
+    progress: 0,
+    rate: '',
+    mediaType: 2,
+    timestamp: 1_000 + Number(id) || 1_000,
+    url: `https://www.youtube.com/playlist?list=list${String(id)}`,
+    folder: '/home/user/Downloads/Quelko',
+    items,
+    ...extra,
+  };
+}
+
+export const grid = (page: Page) => page.getByTestId('downloads-grid');
+export const rows = (page: Page) => page.getByTestId('download-row');
+export const row = (page: Page, id: unknown) =>
+  page.locator(`[data-testid="download-row"][data-id="${String(id)}"]`);
+export const rowNames = (page: Page) => page.getByTestId('row-name').allTextContents();
+
+/** The ids of the rows shown, top to bottom. */
+export async function shownIds(page: Page): Promise<string[]> {
+  return page.getByTestId('download-row').evaluateAll((elements) =>
+    elements
+      .map((element) => ({
+        id: element.getAttribute('data-id') ?? '',
+        top: element.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((entry) => entry.id),
+  );
+}
+
+/** Opens the main screen and waits until the list shows `count` rows. */
+export async function openList(page: Page, count: number): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  if (count === 0) {
+    await expect(page.getByTestId('downloads-empty')).toBeVisible();
+  } else {
+    await expect(rows(page)).toHaveCount(count);
+  }
+}

@@ -1,0 +1,72 @@
+import { DownloadStatus as S } from '../../../../../types/download-status';
+import { playlist, video } from './download-fixtures';
+import { DownloadSelection } from './download-selection';
+
+function list() {
+  const a = video('a', S.Queued);
+  const b = video('b', S.Queued);
+  const group = playlist('g', S.Queued, [a, b]);
+  const empty = playlist('e', S.Queued, []);
+  const plain = video('v', S.Completed);
+  return { a, b, group, empty, plain, all: [plain, group, empty] };
+}
+
+describe('DownloadSelection', () => {
+  it('a group click selects its missing entries, then drops them all', () => {
+    const { a, b, group } = list();
+    const selection = new DownloadSelection();
+    selection.toggle(b);
+    expect(selection.findItem(group)).toBeUndefined();
+    selection.toggle(group);
+    expect(selection.entries).toEqual([b, a]);
+    expect(selection.findItem(group)).toBe(group);
+    selection.toggle(group);
+    expect(selection.entries).toEqual([]);
+  });
+
+  it('a plain record, a childless group or an entry is selected by id', () => {
+    const { empty, plain } = list();
+    const selection = new DownloadSelection();
+    selection.toggle(empty);
+    selection.toggle(plain);
+    expect(selection.findItem(video('v', S.Queued))).toBeTruthy();
+    expect(selection.findItem(video('V', S.Queued))).toBeUndefined();
+    selection.toggle(video('v', S.Queued));
+    expect(selection.entries).toEqual([empty]);
+  });
+
+  it("select all: the groups' entries first, then every record without entries; then all is selected", () => {
+    const { a, b, empty, plain, all } = list();
+    const selection = new DownloadSelection();
+    selection.selectAll(all);
+    expect(selection.entries).toEqual([a, b, plain, empty]);
+    expect(selection.isAllSelected(all)).toBe(true);
+    selection.toggle(plain);
+    expect(selection.isAllSelected(all)).toBe(false);
+    selection.clear();
+    expect(selection.size).toBe(0);
+  });
+
+  it('a removed group takes its entries out of the selection; a removed id every entry with it', () => {
+    const { a, b, group, plain } = list();
+    const selection = new DownloadSelection();
+    selection.toggle(group);
+    selection.toggle(plain);
+    selection.dropRemoved(group);
+    expect(selection.entries).toEqual([plain]);
+    selection.toggle(a);
+    selection.dropRemoved(video('v', S.Queued));
+    expect(selection.entries).toEqual([a]);
+    expect(selection.findItem(b)).toBeUndefined();
+  });
+
+  it('rebase keeps only what is still found, as the record found', () => {
+    const { a, b } = list();
+    const selection = new DownloadSelection();
+    selection.toggle(a);
+    selection.toggle(b);
+    const copy = video('a', S.Queued);
+    selection.rebase((entry) => (entry.id === 'a' ? copy : undefined));
+    expect(selection.entries).toEqual([copy]);
+  });
+});

@@ -1,0 +1,101 @@
+import { signal } from '@angular/core';
+
+import { Download } from '../../../../../types/download';
+import { childrenOf, hasChildren } from './download-kind';
+
+/**
+ * The selected downloads: records without entries (plain top-level records, childless groups)
+ * and group entries, never a group with entries. A group counts as selected when all its
+ * entries are (by reference); anything else when an entry with its id is.
+ */
+export class DownloadSelection {
+  readonly revision = signal(0);
+  private list: Download[] = [];
+  private refs = new Set<Download>();
+  private idCounts = new Map<unknown, number>();
+
+  get entries(): readonly Download[] {
+    return this.list;
+  }
+
+  get size(): number {
+    return this.list.length;
+  }
+
+  hasId(id: unknown): boolean {
+    return this.idCounts.has(id);
+  }
+
+  /** The record, when it counts as selected. */
+  findItem(record: Download): Download | undefined {
+    if (hasChildren(record)) {
+      return childrenOf(record).every((child) => this.refs.has(child)) ? record : undefined;
+    }
+    return this.hasId(record.id) ? record : undefined;
+  }
+
+  /** Whether the selection holds as many entries as the list has selectable downloads. */
+  isAllSelected(downloads: readonly Download[]): boolean {
+    let total = 0;
+    for (const record of downloads) {
+      total += hasChildren(record) ? childrenOf(record).length : 1;
+    }
+    return this.list.length === total;
+  }
+
+  /** A click on a row: a group selects its missing entries, or drops them all when none is missing. */
+  toggle(record: Download): void {
+    if (hasChildren(record)) {
+      const children = childrenOf(record);
+      if (children.every((child) => this.refs.has(child))) {
+        this.drop((entry) => children.includes(entry));
+      } else {
+        this.set([...this.list, ...children.filter((child) => !this.refs.has(child))]);
+      }
+    } else if (this.hasId(record.id)) {
+      this.drop((entry) => entry.id === record.id);
+    } else {
+      this.set([...this.list, record]);
+    }
+  }
+
+  /** Every group's entries, in list order, then every record without entries. */
+  selectAll(downloads: readonly Download[]): void {
+    const grouped = downloads.filter(hasChildren).flatMap((record) => [...childrenOf(record)]);
+    this.set([...grouped, ...downloads.filter((record) => !hasChildren(record))]);
+  }
+
+  clear(): void {
+    this.set([]);
+  }
+
+  /** After a removal: entries with the removed id, and the removed group's own entries, go. */
+  dropRemoved(removed: Download): void {
+    const children = childrenOf(removed);
+    this.drop((entry) => entry.id === removed.id || children.includes(entry));
+  }
+
+  /** Keeps only entries whose record `resolve` still finds, as that record. */
+  rebase(resolve: (entry: Download) => Download | undefined): void {
+    const next: Download[] = [];
+    for (const entry of this.list) {
+      const record = resolve(entry);
+      if (record) next.push(record);
+    }
+    this.set(next);
+  }
+
+  private drop(test: (entry: Download) => boolean): void {
+    this.set(this.list.filter((entry) => !test(entry)));
+  }
+
+  private set(list: Download[]): void {
+    this.list = list;
+    this.refs = new Set(list);
+    this.idCounts = new Map();
+    for (const entry of list) {
+      this.idCounts.set(entry.id, (this.idCounts.get(entry.id) ?? 0) + 1);
+    }
+    this.revision.update((n) => n + 1);
+  }
+}

@@ -1,0 +1,142 @@
+import { DownloadStatus as S } from '../../../../../types/download-status';
+import { MediaType } from '../../../../../types/media-type';
+import { channel, playlist, video } from './download-fixtures';
+import { DownloadsStore } from './downloads-store';
+
+const ids = (store: DownloadsStore) => store.downloads.map((r) => r.id);
+
+describe('DownloadsStore', () => {
+  it('finds by the id value: 1 and "1" differ, the first record of the flat view wins', () => {
+    const child = video(7, S.Queued);
+    const numeric = video(1, S.Queued);
+    const text = video('1', S.Queued);
+    const later = video(7, S.Queued);
+    const store = new DownloadsStore();
+    store.replaceAll([numeric, playlist('p', S.Queued, [child]), text, later]);
+    expect(store.find(1)).toBe(numeric);
+    expect(store.find('1')).toBe(text);
+    expect(store.find(7)).toBe(child);
+    expect(store.find(2)).toBeUndefined();
+    expect(store.flat().map((r) => r.id)).toEqual([1, 'p', 7, '1', 7]);
+  });
+
+  it('gives entries only to playlists and channels, in the flat view and the poll', () => {
+    const audio = video('a', S.Queued, { mediaType: MediaType.Audio });
+    audio.items = [video('hidden', S.Queued)];
+    const store = new DownloadsStore();
+    store.replaceAll([
+      audio,
+      channel('c', S.Completed, [video('c1', S.Paused), video('c2', S.Error)]),
+    ]);
+    expect(store.flat().map((r) => r.id)).toEqual(['a', 'c', 'c1', 'c2']);
+    expect(store.find('hidden')).toBeUndefined();
+    expect(store.pollIds()).toEqual(['a', 'c1']);
+  });
+
+  it.each([
+    [[S.Completed, S.Error, S.Canceled], []],
+    [
+      [S.New, S.Queued, S.Paused, S.Pausing, S.FileNotFound, S.Recording],
+      [0, 1, 2, 3, 4, 5],
+    ],
+  ])('polls exactly the unfinished records: %j', (statuses, expected) => {
+    const store = new DownloadsStore();
+    store.replaceAll(statuses.map((status, i) => video(i, status)));
+    expect(store.pollIds()).toEqual(expected);
+  });
+
+  it('keeps the loaded order, then the kept arrivals it lacks; the loaded copy wins', () => {
+    const store = new DownloadsStore();
+    const arrivedTwice = video(2, S.Queued, { name: 'arrived' });
+    const arrivedOnly = video(9, S.Queued);
+    const loaded = video(2, S.Completed, { name: 'loaded' });
+    store.replaceAll(
+      [video(3, S.Queued, { timestamp: 5 }), loaded, video(1, S.Queued, { timestamp: 1 })],
+      [arrivedOnly, arrivedTwice],
+    );
+    expect(ids(store)).toEqual([3, 2, 1, 9]);
+    expect(store.find(2)).toBe(loaded);
+  });
+
+  it('adds and sorts; a record listed again keeps its object and its entries, with the new values', () => {
+    const store = new DownloadsStore();
+    const child = video('c1', S.Queued);
+    const group = playlist('g', S.Queued, [child], { timestamp: 2 });
+    store.replaceAll([group, video('v', S.Downloading, { timestamp: 1 })]);
+    store.add(video('n', S.New, { timestamp: 0 }), 'asc');
+    expect(ids(store)).toEqual(['n', 'v', 'g']);
+
+    const again = playlist(
+      'g',
+      S.Downloading,
+      [video('c1', S.Downloading), video('c2', S.Queued)],
+      {
+        timestamp: 2,
+        name: 'renamed',
+      },
+    );
+    const listed = store.add(again, 'asc');
+    expect(listed).toBe(group);
+    expect(ids(store)).toEqual(['n', 'v', 'g']);
+    expect(group.name).toBe('renamed');
+    expect(group.status).toBe(S.Downloading);
+    expect(group.items[0]).toBe(child);
+    expect(child.status).toBe(S.Downloading);
+    expect(group.items.map((r) => r.id)).toEqual(['c1', 'c2']);
+  });
+
+  it('removes a top-level record with its entries, or an entry, and an emptied group with it', () => {
+    const store = new DownloadsStore();
+    store.replaceAll([
+      playlist('g', S.Queued, [video('a', S.Queued), video('b', S.Queued)]),
+      playlist('h', S.Queued, [video('only', S.Queued)]),
+      video('v', S.Queued),
+    ]);
+    expect(store.remove('a')?.id).toBe('a');
+    expect(ids(store)).toEqual(['g', 'h', 'v']);
+    expect(store.remove('only')?.id).toBe('only');
+    expect(ids(store)).toEqual(['g', 'v']);
+    expect(store.remove('g')?.id).toBe('g');
+    expect(store.find('b')).toBeUndefined();
+    expect(store.remove('missing')).toBeUndefined();
+    expect(ids(store)).toEqual(['v']);
+  });
+
+  it('applies a reply in order, skips unknown ids, and sorts once only when a status changed', () => {
+    const store = new DownloadsStore();
+    const a = video('a', S.Downloading, { timestamp: 1 });
+    const b = video('b', S.Queued, { timestamp: 2 });
+    store.replaceAll([b, a]);
+    const before = store.revision();
+    store.applyStatus(
+      [
+        { id: 'a', status: S.Downloading, progress: 40, rate: '1 MB/s' },
+        null,
+        { id: 'gone', status: 6 },
+      ],
+      'asc',
+    );
+    expect(ids(store)).toEqual(['b', 'a']);
+    expect([a.progress, a.rate]).toEqual([40, '1 MB/s']);
+    expect(store.revision()).toBeGreaterThan(before);
+
+    store.applyStatus([{ id: 'b', status: S.Preparing, progress: 0, rate: '' }], 'asc');
+    expect(ids(store)).toEqual(['a', 'b']);
+  });
+
+  it('takes size and duration only while recording, and keeps them afterwards', () => {
+    const store = new DownloadsStore();
+    const live = video('live', S.Recording, { size: 10, duration: 1 });
+    store.replaceAll([live]);
+    store.applyStatus(
+      [{ id: 'live', status: S.Recording, progress: 0, rate: 'x', size: 500, duration: 65.7 }],
+      'asc',
+    );
+    expect([live.size, live.duration]).toEqual([500, 65.7]);
+    store.applyStatus(
+      [{ id: 'live', status: S.Merging, progress: 3, rate: '', size: 900, duration: 99 }],
+      'asc',
+    );
+    expect([live.status, live.size, live.duration]).toEqual([S.Merging, 500, 65.7]);
+  });
+});

@@ -1,0 +1,197 @@
+import { signal } from '@angular/core';
+
+import { Download } from '../../../../../types/download';
+import { DownloadStatus } from '../../../../../types/download-status';
+import { childrenOf, isGroupKind } from './download-kind';
+import { StatusOrder, sortDownloads } from './download-order';
+
+/** Downloads the status poll no longer asks about. */
+const SETTLED: readonly unknown[] = [
+  DownloadStatus.Completed,
+  DownloadStatus.Error,
+  DownloadStatus.Canceled,
+];
+
+/** One entry of a status reply, used as parsed. */
+export interface StatusUpdate {
+  id?: unknown;
+  status?: DownloadStatus;
+  progress?: number;
+  rate?: unknown;
+  size?: number;
+  duration?: number;
+}
+
+/**
+ * The downloads list: top-level records in display order, their entries under them. Records are
+ * kept and changed in place; lookups go through a map keyed by the id value (1 and "1" differ),
+ * where the first record of the flat view wins. `revision` changes with every change, so views
+ * that read it redraw.
+ */
+export class DownloadsStore {
+  readonly revision = signal(0);
+  private list: Download[] = [];
+  private flatCache: Download[] | undefined;
+  private indexCache: Map<unknown, Download> | undefined;
+
+  get downloads(): readonly Download[] {
+    return this.list;
+  }
+
+  /** Every top-level record, each group followed by its entries. */
+  flat(): readonly Download[] {
+    if (!this.flatCache) {
+      const flat: Download[] = [];
+      for (const record of this.list) {
+        flat.push(record, ...childrenOf(record));
+      }
+      this.flatCache = flat;
+    }
+    return this.flatCache;
+  }
+
+  find(id: unknown): Download | undefined {
+    if (!this.indexCache) {
+      const index = new Map<unknown, Download>();
+      for (const record of this.flat()) {
+        if (!index.has(record.id)) {
+          index.set(record.id, record);
+        }
+      }
+      this.indexCache = index;
+    }
+    return this.indexCache.get(id);
+  }
+
+  /** The group whose entry `record` is, if it is one. */
+  parentOf(record: Download): Download | undefined {
+    return this.list.find((group) => childrenOf(group).includes(record));
+  }
+
+  /**
+   * The loaded list in the back end's order, then the records of `kept` that it lacks, in
+   * their order; no sorting. The loaded copy wins for an id both hold.
+   */
+  replaceAll(loaded: readonly Download[], kept: readonly Download[] = []): void {
+    const ids = new Set(loaded.map((record) => record.id));
+    this.list = [...loaded, ...kept.filter((record) => !ids.has(record.id))];
+    this.structureChanged();
+  }
+
+  /**
+   * Lists a new record and sorts. A record already listed takes the arriving values in place,
+   * keeping its row, its entries' identities and everything that refers to them.
+   * Gives the listed record.
+   */
+  add(record: Download, order: StatusOrder): Download {
+    const listed = this.find(record.id);
+    if (listed) {
+      takeValues(listed, record);
+    } else {
+      this.list.push(record);
+    }
+    this.sort(order);
+    return listed ?? record;
+  }
+
+  /**
+   * Takes the first top-level record with `id` out, or else the first entry with it, together
+   * with its group when that is left empty. Gives what was taken out.
+   */
+  remove(id: unknown): Download | undefined {
+    for (let i = 0; i < this.list.length; i++) {
+      const record = this.list[i];
+      if (record.id === id) {
+        this.list.splice(i, 1);
+        this.structureChanged();
+        return record;
+      }
+      if (!isGroupKind(record)) {
+        continue;
+      }
+      const child = record.items.find((item) => item.id === id);
+      if (child) {
+        record.items = record.items.filter((item) => item !== child);
+        if (record.items.length === 0) {
+          this.list.splice(i, 1);
+        }
+        this.structureChanged();
+        return child;
+      }
+    }
+    return undefined;
+  }
+
+  sort(order: StatusOrder): void {
+    this.list = sortDownloads(this.list, order);
+    this.structureChanged();
+  }
+
+  /** The ids the status poll asks about, in flat order. */
+  pollIds(): unknown[] {
+    return this.flat()
+      .filter((record) => !SETTLED.includes(record.status))
+      .map((record) => record.id);
+  }
+
+  /**
+   * Applies a status reply in order, skipping entries for records no longer listed, then sorts
+   * once when any status changed. Size and duration follow only while recording.
+   */
+  applyStatus(entries: readonly unknown[], order: StatusOrder): void {
+    let statusChanged = false;
+    for (const entry of entries) {
+      if (typeof entry !== 'object' || entry === null) {
+        continue;
+      }
+      const update = entry as StatusUpdate;
+      const record = this.find(update.id);
+      if (!record) {
+        continue;
+      }
+      if (record.status !== update.status) {
+        statusChanged = true;
+      }
+      record.status = update.status;
+      record.progress = update.progress;
+      record.rate = update.rate;
+      if (update.status === DownloadStatus.Recording) {
+        record.size = update.size;
+        record.duration = update.duration;
+      }
+    }
+    if (statusChanged) {
+      this.sort(order);
+    } else {
+      this.changed();
+    }
+  }
+
+  /** A change of values only: what is shown, not what is listed. */
+  changed(): void {
+    this.revision.update((n) => n + 1);
+  }
+
+  private structureChanged(): void {
+    this.flatCache = undefined;
+    this.indexCache = undefined;
+    this.changed();
+  }
+}
+
+/** `listed` takes the values of `arriving`; entries with a listed id keep their identity. */
+function takeValues(listed: Download, arriving: Download): void {
+  const { items, ...values } = arriving;
+  Object.assign(listed, values);
+  const known = new Map<unknown, Download>();
+  for (const child of listed.items) {
+    if (!known.has(child.id)) known.set(child.id, child);
+  }
+  listed.items = items.map((child) => {
+    const same = known.get(child.id);
+    if (!same) return child;
+    known.delete(child.id);
+    takeValues(same, child);
+    return same as typeof child;
+  });
+}

@@ -1,0 +1,34 @@
+import { Download } from '../../../../../types/download';
+import { DownloadStatus } from '../../../../../types/download-status';
+
+export type MenuCommand =
+  'stop' | 'play' | 'show' | 'copy' | 'clear' | 'removeFinished' | 'delete' | 'removeMissing';
+
+export interface MenuEntry {
+  command: MenuCommand;
+  /** A dictionary key. */
+  label: string;
+}
+
+/** The context menu of a download, from its status as it is now. */
+export function menuEntries(record: Download, isWindows: boolean): MenuEntry[] {
+  const entries: MenuEntry[] = [];
+  if (record.isRecording) {
+    entries.push({ command: 'stop', label: 'Stop recording' });
+  }
+  if (record.isCompleted) {
+    entries.push(
+      { command: 'play', label: 'Play with Default Player' },
+      { command: 'show', label: isWindows ? 'Show in Folder' : 'Show in Finder' },
+    );
+  }
+  entries.push(
+    { command: 'copy', label: 'Copy URL' },
+    { command: 'clear', label: 'Clear List' },
+    { command: 'removeFinished', label: 'Remove Finished Downloads' },
+    record.status === DownloadStatus.FileNotFound
+      ? { command: 'removeMissing', label: 'Remove this download' }
+      : { command: 'delete', label: 'Delete File From Disk...' },
+  );
+  return entries;
+}
