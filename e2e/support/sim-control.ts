@@ -35,8 +35,17 @@ export class SimControl {
     return this.call('POST', 'reset', world);
   }
 
+  /** A reset with a long list: running playlists with entries, running videos, finished videos. */
+  seedDownloads(counts: { playlists?: number; entries?: number; running?: number; completed?: number; settings?: Record<string, unknown> }) {
+    return this.call('POST', 'downloads/seed', counts);
+  }
+
   fault(fault: Fault) {
     return this.call('POST', 'faults', fault);
+  }
+
+  clearFaults() {
+    return this.call('DELETE', 'faults');
   }
 
   async requests(path?: string): Promise<LoggedRequest[]> {

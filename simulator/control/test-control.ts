@@ -2,6 +2,7 @@ import { plainJson, type Reply } from '../http/replies';
 import { MessageError, handOverAddress, startOutsideDownload } from '../shell/messages';
 import type { ShellHub } from '../shell/shell-hub';
 import type { DownloadJson } from '../downloads/record';
+import { seedDownloads } from '../downloads/seed';
 import type { World } from '../world/world';
 import type { Fault, Faults } from './faults';
 import type { RequestLog } from './request-log';
@@ -48,6 +49,9 @@ export function testControl(deps: ControlDeps, method: string, path: string, bod
         hub.sent = [];
         return plainJson({ ok: true });
       }
+      case 'POST /__sim/downloads/seed':
+        world.reset({ settings: object(data['settings']), downloads: seedDownloads(data) });
+        return plainJson({ ok: true, downloads: world.engine.list.length });
       case 'POST /__sim/faults':
         if (typeof data['path'] !== 'string') return bad('A fault needs a path.');
         faults.add(data as unknown as Fault);

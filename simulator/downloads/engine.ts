@@ -19,6 +19,8 @@ export type EngineEvent = { kind: 'completed' | 'failed'; record: DownloadJson }
 export class DownloadEngine {
   list: DownloadJson[] = [];
   private lastId = 0;
+  /** Records by id text, the first of the flat list winning; rebuilt after the list changes. */
+  private index: Map<string, DownloadJson> | undefined;
   dirty = false;
   onEvent: (event: EngineEvent) => void = () => undefined;
 
@@ -26,6 +28,7 @@ export class DownloadEngine {
 
   load(list: DownloadJson[]): void {
     this.list = list;
+    this.index = undefined;
     this.lastId = Math.max(0, ...this.flat().map((r) => (typeof r.id === 'number' ? r.id : 0)));
     for (const group of this.list.filter(isGroup)) this.aggregate(group);
   }
@@ -34,6 +37,7 @@ export class DownloadEngine {
 
   add(record: DownloadJson): void {
     this.list.push(record);
+    this.index = undefined;
     if (isGroup(record)) this.aggregate(record);
     this.dirty = true;
   }
@@ -43,8 +47,14 @@ export class DownloadEngine {
   }
 
   find(id: unknown): DownloadJson | undefined {
-    const key = String(id);
-    return this.flat().find((r) => String(r.id) === key);
+    if (!this.index) {
+      this.index = new Map();
+      for (const record of this.flat()) {
+        const key = String(record.id);
+        if (!this.index.has(key)) this.index.set(key, record);
+      }
+    }
+    return this.index.get(String(id));
   }
 
   private parentOf(record: DownloadJson): DownloadJson | undefined {
@@ -61,6 +71,7 @@ export class DownloadEngine {
     } else {
       this.list = this.list.filter((r) => r !== record);
     }
+    this.index = undefined;
     this.dirty = true;
   }
 
@@ -238,6 +249,7 @@ export class DownloadEngine {
       this.list = this.list.filter((r) => r.status !== DownloadStatus.Completed && r.status !== DownloadStatus.Canceled);
       for (const group of this.list.filter(isGroup)) group.items = group.items!.filter((i) => i.status !== DownloadStatus.Completed && i.status !== DownloadStatus.Canceled);
       this.list = this.list.filter((r) => !isGroup(r) || r.items!.length > 0);
+      this.index = undefined;
     }
     for (const job of units(this.list)) {
       if (job.status === DownloadStatus.Recording) this.setStatus(job, DownloadStatus.Completed);

@@ -77,14 +77,14 @@ export const downloadRoutes: Route[] = [
   command('/downloads/copyurl', (record, world) => {
     world.desktop.record('copy-to-clipboard', String(record['url'] ?? ''), { id: record.id, text: record['url'] ?? '' });
   }),
+  // Removals are saved with the next tick: a list cleared one request at a time must not be
+  // written out whole for each of them.
   command('/downloads/remove', (record, world) => {
     world.engine.remove(record);
-    world.saveDownloads();
   }),
   command('/downloads/delete', (record, world) => {
     const files = isGroup(record) ? (record.items ?? []).map(filePath) : [filePath(record)];
     world.engine.remove(record);
-    world.saveDownloads();
     world.desktop.record('delete-files', files.join(', '), { id: record.id, files });
   }),
   command('/downloads/pause', (record, world) => {
