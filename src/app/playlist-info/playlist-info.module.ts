@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
+import { MatRippleModule } from '@angular/material/core';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
 
+import { MediaPickersModule } from '../shared/components/media-pickers.module';
 import { SharedModule } from '../shared/shared.module';
 import { PlaylistInfoComponent } from './playlist-info.component';
 
 /** The playlist view, loaded when first opened. */
 @NgModule({
   declarations: [PlaylistInfoComponent],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PlaylistInfoComponent }])],
+  imports: [
+    SharedModule,
+    MediaPickersModule,
+    MatProgressBarModule,
+    MatRippleModule,
+    MatTooltipModule,
+    RouterModule.forChild([{ path: '', component: PlaylistInfoComponent }]),
+  ],
 })
 export class PlaylistInfoModule {}

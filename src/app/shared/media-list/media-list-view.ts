@@ -1,0 +1,346 @@
+import { HttpResponse } from '@angular/common/http';
+import { ChangeDetectorRef, Directive, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { Subscription, distinctUntilChanged, map } from 'rxjs';
+
+import { ChannelInfo } from '../../../types/channel-info';
+import { Download } from '../../../types/download';
+import { DownloadRequest } from '../../../types/download-request';
+import { PlaylistInfo } from '../../../types/playlist-info';
+import { Quality } from '../../../types/quality';
+import { QualityGroup } from '../../../types/quality-group';
+import { Thumbnail } from '../../../types/thumbnail';
+import { VideoInfo } from '../../../types/video-info';
+import { DownloadLocationOptions } from '../../core/interfaces/download-location-options';
+import { UiMode } from '../../core/interfaces/ui-mode';
+import { CssCustomizationService } from '../../core/services/css-customization.service';
+import { CustomService } from '../../core/services/custom.service';
+import { DownloadsService } from '../../core/services/downloads.service';
+import { failureBody, isServerError } from '../../core/services/http-failure';
+import { MediaService } from '../../core/services/media.service';
+import { NavDataService } from '../../core/services/nav-data.service';
+import { ShellChannel, findShellChannel } from '../../core/services/shell-channel';
+import { headerBackground, lastThumbnailUrl } from '../header-background';
+import { cssUrl } from '../style-url';
+import { SummaryPart, selectionSummary } from './selection-summary';
+import { ItemId, allIds, isAllChosen, toggleAll, toggleId } from './selection';
+import { chosenFolder, progressPercent } from './shell-replies';
+
+export const PROGRESS_MESSAGE = 'playlist-progress';
+
+/** The gradient stops come from the theme sheet, so a theme switch repaints the header at once. */
+const HEADER_GRADIENT = 'var(--thumbnail-linear-gradient-color)';
+
+interface ViewParams {
+  url: string | null;
+  id: string | null;
+  ignorePlaylist: string | null;
+}
+
+function readParams(params: ParamMap): ViewParams {
+  return {
+    url: params.get('url'),
+    id: params.get('id'),
+    ignorePlaylist: params.get('ignorePlaylist'),
+  };
+}
+
+function sameParams(a: ViewParams, b: ViewParams): boolean {
+  return a.url === b.url && a.id === b.id && a.ignorePlaylist === b.ignorePlaylist;
+}
+
+/**
+ * A playlist or channel: follows its query parameters (the latest address wins), waits while the
+ * back end gathers the items, lets the user choose items and a quality, and posts the download.
+ */
+@Directive()
+export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implements OnDestroy {
+  protected readonly media = inject(MediaService);
+  protected readonly navData = inject(NavDataService);
+  protected readonly downloads = inject(DownloadsService);
+  protected readonly css = inject(CssCustomizationService);
+  readonly custom = inject(CustomService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly redraw = inject(ChangeDetectorRef);
+
+  readonly ipc: ShellChannel | undefined = findShellChannel();
+
+  readonly mediaInfo = signal<T | undefined>(undefined);
+  readonly qualityGroups = signal<QualityGroup[]>([]);
+  readonly selectedQuality = signal<Quality | undefined>(undefined);
+  /** The chosen items' ids in the order of choosing. */
+  readonly selectedVideos = signal<ItemId[]>([]);
+  readonly busy = signal(false);
+  readonly progress = signal(0);
+
+  /** The lookup under way; only the latest one counts. */
+  mediaInfoChange?: Subscription;
+  readonly routeSubscription: Subscription;
+
+  /** The frame class of an item, chosen and not: "playlist-card" or "channel-card". */
+  abstract readonly cardClass: string;
+
+  readonly items = computed(() => {
+    const record = this.mediaInfo();
+    return record ? this.itemsOf(record) : [];
+  });
+  readonly allSelected = computed(() => isAllChosen(this.selectedVideos(), this.items().length));
+  readonly summary = computed<SummaryPart[]>(() =>
+    selectionSummary(this.selectedVideos().length, this.items().length),
+  );
+  readonly showProgress = computed(() => this.progress() > 0 && this.progress() < 100);
+  readonly downloadDisabled = computed(() => this.busy() || this.selectedVideos().length === 0);
+  readonly headerStyle = computed(() =>
+    headerBackground(true, HEADER_GRADIENT, lastThumbnailUrl(this.mediaInfo()?.thumbnails)),
+  );
+
+  private listening = false;
+  private destroyed = false;
+
+  constructor() {
+    if (!this.ipc) {
+      console.error(
+        'The view is not running inside the desktop shell: it hears no gathering progress.',
+      );
+    }
+    this.routeSubscription = this.route.queryParamMap
+      .pipe(map(readParams), distinctUntilChanged(sameParams))
+      .subscribe((params) => this.paramsChanged(params));
+  }
+
+  /** The record's items: `items` of a playlist, `videos` of a channel. */
+  protected abstract itemsOf(record: T): VideoInfo[];
+  /** Reads a decoded lookup body with the reader of the view's kind. */
+  protected abstract readRecord(json: unknown): T;
+  /** Reads a decoded download reply into a new download record of the view's kind. */
+  protected abstract readDownload(json: unknown): Download;
+  /** Starts following the gathering progress (the view's own name for it). */
+  protected abstract followProgress(): void;
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.ipc?.removeAllListeners(PROGRESS_MESSAGE);
+    this.listening = false;
+    this.mediaInfoChange?.unsubscribe();
+    this.routeSubscription.unsubscribe();
+  }
+
+  getMediaInfo(id?: string | null, url?: string | null, ignorePlaylist?: string | null): void {
+    this.mediaInfoChange?.unsubscribe();
+    this.mediaInfoChange = this.media.getMedia(id, url, ignorePlaylist).subscribe({
+      next: (response) => this.mediaInfoResponseHandler(response),
+      error: (error: unknown) => console.error('The lookup failed:', error),
+    });
+  }
+
+  mediaInfoResponseHandler(response: HttpResponse<string>): void {
+    const json = this.media.toJSON(response.body);
+    if (json === undefined) {
+      return;
+    }
+    let record: T;
+    try {
+      record = this.readRecord(json);
+    } catch (error) {
+      console.error('The media record is malformed:', error);
+      return;
+    }
+    this.mediaInfo.set(record);
+    const items = this.itemsOf(record);
+    if (items.length === 0) {
+      // The back end is still gathering the items.
+      this.followProgress();
+      return;
+    }
+    const { qualityGroups, selectedQuality } = this.media.updateQualityGroups(record);
+    this.qualityGroups.set(qualityGroups);
+    this.selectedQuality.set(selectedQuality);
+    this.selectedVideos.set(allIds(items));
+    this.reset();
+  }
+
+  /** Stops following the progress: removes every listener of the message in the page. */
+  reset(): void {
+    this.ipc?.removeAllListeners(PROGRESS_MESSAGE);
+    this.listening = false;
+    this.busy.set(false);
+    this.progress.set(0);
+  }
+
+  selectAll(): void {
+    if (this.mediaInfo()) {
+      this.selectedVideos.set(allIds(this.items()));
+    }
+  }
+
+  toggleSelection(): void {
+    if (this.mediaInfo()) {
+      this.selectedVideos.set(toggleAll(this.selectedVideos(), this.items()));
+    }
+  }
+
+  isAllSelected(): boolean {
+    return this.allSelected();
+  }
+
+  selectVideo(item: VideoInfo): void {
+    this.selectedVideos.set(toggleId(this.selectedVideos(), item.id));
+  }
+
+  isSelected(item: VideoInfo): boolean {
+    return this.selectedVideos().includes(item.id);
+  }
+
+  updateSelectedQuality(quality: Quality): void {
+    this.selectedQuality.set(quality);
+  }
+
+  download(): void {
+    if (!this.selectedQuality() || this.downloadDisabled()) {
+      return;
+    }
+    if (this.navData.settings()?.DownloadLocationOption === DownloadLocationOptions.Ask) {
+      this.navData.setMediaPath().subscribe({
+        next: (reply) => {
+          const folder = chosenFolder(reply);
+          if (folder !== undefined) {
+            this.sendDownloadRequest(folder);
+          }
+        },
+        error: (error: unknown) => console.error('The folder choice failed:', error),
+      });
+      return;
+    }
+    this.sendDownloadRequest();
+  }
+
+  /** Posts the request built from what the view holds now; its reply is handled even after the view is gone. */
+  sendDownloadRequest(folder?: string): void {
+    const record = this.mediaInfo();
+    const quality = this.selectedQuality();
+    if (!record || !quality) {
+      console.error('Nothing to download: no record or no quality is chosen.');
+      return;
+    }
+    const request: DownloadRequest = {
+      id: record.id,
+      type: record.mediaType as number,
+      action: quality.action,
+      aq: quality.quality,
+      vq: quality.quality,
+      playlistItems: [...this.selectedVideos()],
+    };
+    if (folder !== undefined) {
+      request.folder = folder;
+    }
+    this.busy.set(true);
+    this.downloads.new(request).subscribe({
+      next: (response) => {
+        this.busy.set(false);
+        this.publishDownload(response.body);
+      },
+      error: (error: unknown) => {
+        this.downloadFailed(error);
+        this.busy.set(false);
+      },
+    });
+  }
+
+  navigateToMediaSrc(event: Event, url: string | undefined): void {
+    event.stopPropagation();
+    // Only web addresses are handed on; the service refuses anything else.
+    this.navData.navigateToDestination(url ?? '').subscribe({
+      error: (error: unknown) => console.error('Could not open the page:', error),
+    });
+  }
+
+  isCurrentModeCompact(): boolean {
+    const settings = this.navData.settings();
+    return !settings || settings.UiMode === UiMode.Compact;
+  }
+
+  getImagePath(imageName: string): string {
+    const settings = this.navData.settings();
+    return settings ? this.css.getImagePath(settings.Theme, imageName) : '';
+  }
+
+  /** The header's background: the theme's gradient from top to bottom over the last picture. */
+  getThumbnailUrl(): string {
+    return this.headerStyle();
+  }
+
+  /** An item's picture as a background value; none without pictures. */
+  getVideoThumbnailUrl(thumbnails: readonly Thumbnail[] | null | undefined): string | null {
+    const url = lastThumbnailUrl(thumbnails);
+    return url === undefined ? null : cssUrl(url);
+  }
+
+  formatNum(count: number | null | undefined): string {
+    return this.custom.formatViewCount(count);
+  }
+
+  /** Registers the one progress listener unless the view already listens. */
+  protected listenForProgress(): void {
+    if (this.listening || !this.ipc || this.destroyed) {
+      return;
+    }
+    this.listening = true;
+    this.ipc.on(PROGRESS_MESSAGE, (_event, first) => this.progressReceived(first));
+  }
+
+  private progressReceived(first: unknown): void {
+    const percent = progressPercent(first);
+    if (this.destroyed || percent === undefined) {
+      return;
+    }
+    this.progress.set(percent);
+    if (percent > 0) {
+      this.busy.set(true);
+    }
+    const id = this.mediaInfo()?.id;
+    if (percent === 100 && id !== undefined && id !== null && id !== '') {
+      this.getMediaInfo(String(id));
+    }
+    // Shell messages come outside the view's drawing cycle.
+    this.redraw.detectChanges();
+  }
+
+  private paramsChanged({ url, id, ignorePlaylist }: ViewParams): void {
+    this.mediaInfoChange?.unsubscribe();
+    this.mediaInfoChange = undefined;
+    this.media.pushViewValue(url);
+    this.mediaInfo.set(undefined);
+    this.selectedVideos.set([]);
+    this.getMediaInfo(id, url, ignorePlaylist);
+  }
+
+  private publishDownload(body: string | null): void {
+    const json = this.downloads.toJSON(body);
+    if (json === undefined) {
+      console.error('The download reply could not be decoded:', body);
+      return;
+    }
+    let record: Download;
+    try {
+      record = this.readDownload(json);
+    } catch (error) {
+      console.error('The download reply is no download record:', error);
+      return;
+    }
+    this.downloads.newDownload.next(record);
+  }
+
+  private downloadFailed(error: unknown): void {
+    if (isServerError(error)) {
+      const reply = this.downloads.toJSON(failureBody(error));
+      const message = (reply as { Message?: unknown } | null | undefined)?.Message;
+      if (reply !== undefined && reply !== null && typeof reply === 'object') {
+        console.error('The download was refused:', message);
+        this.navData.openDialogCustomMsg(typeof message === 'string' ? message : undefined);
+        return;
+      }
+    }
+    console.error('The download request failed:', error);
+    this.navData.openDialogCustomMsg();
+  }
+}
