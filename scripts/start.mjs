@@ -1,14 +1,20 @@
-// npm start: install what is missing, build the client, serve it from the simulator.
-import { spawn } from 'node:child_process';
+// npm start: install what is missing, build the client, serve it from the simulator. The simulator runs
+// in this very process, so that SIGINT, SIGTERM or SIGHUP sent to it stops the server, and the process
+// ends with the server. QUELKO_SKIP_BUILD=1 serves the last build as it is.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureInstall } from './ensure-install.mjs';
+import { stopWithLauncher } from './launcher-watch.mjs';
 import { run } from './run.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 ensureInstall(root);
-if (run('npx', ['ng', 'build'], { cwd: root }) !== 0) process.exit(1);
+if (process.env.QUELKO_SKIP_BUILD !== '1' && run('npx', ['ng', 'build'], { cwd: root }) !== 0)
+  process.exit(1);
 
-const simulator = spawn('npx', ['tsx', 'simulator/main.ts', ...process.argv.slice(2)], { cwd: root, stdio: 'inherit' });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => simulator.kill(signal));
-simulator.on('exit', (code) => process.exit(code ?? 0));
+// The simulator reads its default folders relative to the working folder.
+process.chdir(root);
+// Loaded only now: on a fresh clone the TypeScript loader exists only after the install above.
+await import('tsx');
+stopWithLauncher();
+await import('../simulator/main.ts');

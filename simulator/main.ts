@@ -23,7 +23,6 @@ async function main(argv: string[]): Promise<void> {
   }
   const simulator = new Simulator(options);
   const port = await simulator.listen();
-  console.log(`Quelko simulator: http://127.0.0.1:${port}/`);
   let stopping = false;
   const stop = () => {
     if (stopping) return;
@@ -31,8 +30,9 @@ async function main(argv: string[]): Promise<void> {
     simulator.close().then(() => process.exit(0));
     setTimeout(() => process.exit(0), 2000).unref();
   };
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
+  // Listening for signals before the address is printed: whoever reads it may stop us at once.
+  for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const) process.on(signal, stop);
+  console.log(`Quelko simulator: http://127.0.0.1:${port}/`);
 }
 
 main(process.argv.slice(2)).catch((error) => {

@@ -1,0 +1,96 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const READY = /Quelko simulator: http:\/\/127\.0\.0\.1:(\d+)\//;
+const started: { child: ChildProcess; folder: string }[] = [];
+
+/** The environment without npm's own variables, as when the script is started directly. */
+function plainEnv(): NodeJS.ProcessEnv {
+  return Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('npm_')));
+}
+
+/** Starts `npm start` or the start script itself on a free port, serving an empty folder without a build. */
+async function start(viaNpm: boolean): Promise<{ child: ChildProcess; port: number }> {
+  const folder = mkdtempSync(join(tmpdir(), 'quelko-start-'));
+  const options = ['--port', '0', '--data', folder, '--web-root', folder, '--quiet'];
+  const [command, args] = viaNpm
+    ? ['npm', ['start', '--', ...options]]
+    : [process.execPath, ['scripts/start.mjs', ...options]];
+  const child = spawn(command, args, {
+    env: { ...plainEnv(), QUELKO_SKIP_BUILD: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  started.push({ child, folder });
+  let output = '';
+  const port = await new Promise<number>((resolve, reject) => {
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = READY.exec(output);
+      if (match) resolve(Number(match[1]));
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    child.once('exit', (code) =>
+      reject(new Error(`ended with ${code} before listening:\n${output}`)),
+    );
+  });
+  return { child, port };
+}
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+async function freedWithin(port: number, ms: number): Promise<boolean> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (await portIsFree(port)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return portIsFree(port);
+}
+
+function exited(child: ChildProcess): Promise<void> {
+  return child.exitCode !== null || child.signalCode !== null
+    ? Promise.resolve()
+    : new Promise((resolve) => child.once('exit', () => resolve()));
+}
+
+afterEach(async () => {
+  for (const { child, folder } of started.splice(0)) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+describe('the start script', () => {
+  it.each(['SIGINT', 'SIGTERM', 'SIGHUP'] as const)(
+    'frees the port and ends on %s sent to its own process',
+    async (signal) => {
+      const { child, port } = await start(false);
+      expect(await portIsFree(port)).toBe(false);
+      process.kill(child.pid!, signal);
+      expect(await freedWithin(port, 2000)).toBe(true);
+      await exited(child);
+      expect(child.exitCode).toBe(0);
+    },
+  );
+
+  it.each(['SIGTERM', 'SIGHUP'] as const)(
+    'under npm start, frees the port on %s sent to npm’s process',
+    async (signal) => {
+      const { child, port } = await start(true);
+      process.kill(child.pid!, signal);
+      expect(await freedWithin(port, 2000)).toBe(true);
+      await exited(child);
+    },
+  );
+});
