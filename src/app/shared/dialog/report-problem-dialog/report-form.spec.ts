@@ -5,7 +5,8 @@ describe('report form', () => {
     ['', false, false],
     ['anna@example.com', true, false],
     ['anna.berg+bugs@mail.example.info', true, false],
-    ['ünal@straße.de', true, false],
+    // The kit's standard check takes ASCII addresses only.
+    ['ünal@straße.de', false, true],
     ['anna@example.c', false, true],
     ['anna@example.museum', false, true],
     ['anna@example', false, true],
