@@ -1,0 +1,233 @@
+import {
+  request,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
+import { join } from 'node:path';
+
+import { SimControl } from '../e2e/support/sim-control';
+import { buildVariant, type SourcePatch } from './build';
+import { initialBundleSize } from './bundle-size';
+import { scrollRun, type ScrollFigures } from './scroll-run';
+import type { BenchContext, BenchRow, BenchSuite } from './types';
+
+const HITS = 400;
+const COLD_LOADS = 5;
+const ROUNDS = 5;
+const FRAMES = 120;
+const STEP_PX = 100;
+const QUERY = 'benchmark list';
+const LIST = '.search-list[data-tab="video"]';
+const SEARCH_LIST = 'src/app/search-info/search-info.component.html';
+
+/**
+ * Today's search list as it was before: every scroll event goes through a template listener and
+ * every pass escapes each hit's picture address again. Nothing else differs from ours.
+ */
+const NAIVE_SEARCH_LIST: SourcePatch[] = [
+  {
+    file: SEARCH_LIST,
+    pattern: /\[appPassiveScroll\]="scrolled(\w+)"/,
+    replace: (_match, tab) => `(scroll)="getScrollHeight($event, '${tab.toLowerCase()}')"`,
+    count: 4,
+  },
+  {
+    file: SEARCH_LIST,
+    pattern: /"hit\.thumbnails \| thumbnailStyle"/,
+    replace: () => '"getThumbnailUrl(hit.thumbnails)"',
+    count: 2,
+  },
+];
+
+/** tsx keeps function names through a helper that the page lacks; functions sent to the page need it. */
+const NAME_HELPER = { content: 'globalThis.__name = globalThis.__name || ((target) => target);' };
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 760 } });
+  await context.addInitScript(NAME_HELPER);
+  return context;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Time from the start of a cold load until the address field can take typing, in ms. */
+async function addressFieldReady(browser: Browser, baseUrl: string): Promise<number> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const mark = () => {
+        const field = document.querySelector<HTMLInputElement>('[data-testid="address-field"]');
+        if (field && !field.disabled && field.isConnected) {
+          (window as unknown as { fieldReady: number }).fieldReady = performance.now();
+          return true;
+        }
+        return false;
+      };
+      const watch = new MutationObserver(() => mark() && watch.disconnect());
+      watch.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.goto(baseUrl);
+    return await page
+      .waitForFunction(() => (window as unknown as { fieldReady?: number }).fieldReady)
+      .then((handle) => handle.jsonValue() as Promise<number>);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The catalogue's video hits for a broad text, repeated under new ids to make a long list. */
+async function longHitList(sim: SimControl): Promise<unknown[]> {
+  const found: { id: string }[] = [];
+  for (let fromCache = true; ; fromCache = false) {
+    const reply = await fetch(
+      new URL(`search/get?query=a&type=0&fromCache=${fromCache}`, sim.baseUrl),
+    );
+    if (reply.status !== 200) break;
+    found.push(
+      ...(JSON.parse(Buffer.from(await reply.text(), 'base64').toString('utf8')) as {
+        id: string;
+      }[]),
+    );
+  }
+  if (!found.length) throw new Error('the simulator gave no video hits');
+  return Array.from({ length: HITS }, (_, i) => ({
+    ...found[i % found.length],
+    id: `${found[i % found.length].id}-${i}`,
+  }));
+}
+
+interface ScrollPage {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/** Opens the search view of one build with a first Videos page of 400 hits, every picture loaded. */
+async function openLongList(
+  browser: Browser,
+  sim: SimControl,
+  hits: unknown[],
+): Promise<ScrollPage> {
+  await sim.reset();
+  await sim.fault({
+    path: '/search/get',
+    status: 200,
+    body: Buffer.from(JSON.stringify(hits), 'utf8').toString('base64'),
+    query: { type: '0', fromCache: 'true' },
+    times: 1,
+  });
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(new URL(`search/${encodeURIComponent(QUERY)}`, sim.baseUrl).href);
+  await page
+    .locator(`${LIST} .video-hit`)
+    .nth(HITS - 1)
+    .waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Interleaved scroll runs of both builds; the medians of each figure. */
+async function scrollFigures(
+  ours: ScrollPage,
+  naive: ScrollPage,
+  rate: number,
+): Promise<{ ours: ScrollFigures; naive: ScrollFigures }> {
+  const runs = { ours: [] as ScrollFigures[], naive: [] as ScrollFigures[] };
+  for (const side of [ours, naive]) await side.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    // One unmeasured run each warms up the compiled code.
+    await scrollRun(ours.page, ours.cdp, LIST, 30, STEP_PX);
+    await scrollRun(naive.page, naive.cdp, LIST, 30, STEP_PX);
+    for (let round = 0; round < ROUNDS; round++) {
+      runs.ours.push(await scrollRun(ours.page, ours.cdp, LIST, FRAMES, STEP_PX));
+      runs.naive.push(await scrollRun(naive.page, naive.cdp, LIST, FRAMES, STEP_PX));
+    }
+  } finally {
+    for (const side of [ours, naive])
+      await side.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  const pick = (list: ScrollFigures[]): ScrollFigures => ({
+    scriptPerEvent: median(list.map((run) => run.scriptPerEvent)),
+    longestFrame: median(list.map((run) => run.longestFrame)),
+    slowFrames: median(list.map((run) => run.slowFrames)),
+    events: median(list.map((run) => run.events)),
+  });
+  return { ours: pick(runs.ours), naive: pick(runs.naive) };
+}
+
+export const firstScreen: BenchSuite = {
+  name: 'first screen',
+  async run(ctx: BenchContext): Promise<BenchRow[]> {
+    const rows: BenchRow[] = [];
+    const size = initialBundleSize(ctx.webRoot);
+    rows.push({ figure: 'initial bundle, raw', unit: 'kB', ours: size.raw / 1000 });
+    rows.push({ figure: 'initial bundle, gzip', unit: 'kB', ours: size.gzip / 1000 });
+
+    ctx.log('building the search list with a template scroll listener into dist/bench-naive');
+    const naiveRoot = buildVariant(ctx.root, join('dist', 'bench-naive'), NAIVE_SEARCH_LIST);
+    const ourSim = await ctx.startSimulator();
+    const naiveSim = await ctx.startSimulator(naiveRoot);
+    const api = await request.newContext();
+    try {
+      const ourControl = new SimControl(api, ourSim.baseUrl);
+      const naiveControl = new SimControl(api, naiveSim.baseUrl);
+      await ourControl.reset();
+
+      ctx.log(`${COLD_LOADS} cold loads`);
+      const loads: number[] = [];
+      for (let i = 0; i < COLD_LOADS; i++)
+        loads.push(await addressFieldReady(ctx.browser, ourSim.baseUrl));
+      rows.push({
+        figure: `address field ready (median of ${COLD_LOADS} cold loads)`,
+        unit: 'ms',
+        ours: median(loads),
+      });
+
+      const hits = await longHitList(ourControl);
+      const ours = await openLongList(ctx.browser, ourControl, hits);
+      const naive = await openLongList(ctx.browser, naiveControl, hits);
+      try {
+        for (const [speed, rate] of [
+          ['normal speed', 1],
+          ['quarter speed', 4],
+        ] as const) {
+          ctx.log(`scrolling ${HITS} hits at ${speed}`);
+          const figures = await scrollFigures(ours, naive, rate);
+          rows.push({
+            figure: `script per scroll event, ${HITS} hits, ${speed}`,
+            unit: 'ms',
+            ours: figures.ours.scriptPerEvent,
+            naive: figures.naive.scriptPerEvent,
+          });
+          rows.push({
+            figure: `longest frame scrolling ${HITS} hits, ${speed}`,
+            unit: 'ms',
+            ours: figures.ours.longestFrame,
+            naive: figures.naive.longestFrame,
+          });
+          rows.push({
+            figure: `frames over 20 ms of ${FRAMES}, ${speed}`,
+            unit: 'frames',
+            ours: figures.ours.slowFrames,
+            naive: figures.naive.slowFrames,
+          });
+        }
+      } finally {
+        await ours.close();
+        await naive.close();
+      }
+    } finally {
+      await api.dispose();
+      await ourSim.stop();
+      await naiveSim.stop();
+    }
+    return rows;
+  },
+};
