@@ -9,6 +9,8 @@ export interface WorldReset {
   downloads?: unknown[];
   current?: unknown;
   folders?: string[];
+  /** The clock's speed from the start; 0 keeps every download as given. */
+  speed?: number;
 }
 
 export interface ShellMessage {
@@ -59,6 +61,11 @@ export class SimControl {
 
   shell(name: string, ...args: unknown[]) {
     return this.call('POST', 'shell', { name, args });
+  }
+
+  /** Makes `url` the back end's current media and tells the pages, as the shell does. */
+  mediaInfoReceived(url: string) {
+    return this.call('POST', 'shell/media-info-received', { url }) as Promise<{ pages: number }>;
   }
 
   async shellSent(name?: string): Promise<ShellMessage[]> {
