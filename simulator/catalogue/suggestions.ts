@@ -1,31 +1,37 @@
 import { allVideos } from './catalogue';
-import { CHANNELS, PLAYLISTS } from './collections';
-import { ownerById } from './owners';
+import { PLAYLISTS } from './collections';
+import { SearchType } from './enums';
+import { OWNERS } from './owners';
 import { pyRepr } from './py-repr';
+import { searchAll } from './search';
 import { fold } from './text';
 
-// Phrases people search for that hold an apostrophe.
-const WITH_APOSTROPHES = ["rock'n'roll piano boogie", "don't stop me now", "beginner's guide to c++", "children's songs", "o'reilly c++ book"];
-const ENDINGS = ['', ' tutorial', ' live', ' lyrics', ' 2024', ' for beginners', ' compilation'];
+const MOST = 10;
+const SEARCH_TYPES = [SearchType.Video, SearchType.Reel, SearchType.Playlist, SearchType.Channel];
 
+let known: string[] | undefined;
+
+/** What people search for, taken from the catalogue itself: titles, owners and tags, in lower case. */
 function phrases(): string[] {
+  if (known) return known;
   const list = new Set<string>();
-  for (const v of allVideos()) {
-    list.add(v.title.toLowerCase());
-    for (const tag of v.tags ?? []) list.add(tag);
-  }
-  for (const p of PLAYLISTS) list.add(p.title.toLowerCase());
-  for (const c of CHANNELS) list.add((ownerById(c.id)?.name ?? c.handle).toLowerCase());
-  return [...list, ...WITH_APOSTROPHES];
+  for (const v of allVideos()) [v.title, ...(v.tags ?? [])].forEach((text) => list.add(text.toLowerCase()));
+  for (const p of PLAYLISTS) [p.title, ...(p.tags ?? [])].forEach((text) => list.add(text.toLowerCase()));
+  for (const owner of OWNERS) list.add(owner.name.toLowerCase());
+  return (known = [...list]);
 }
 
+function findsSomething(text: string): boolean {
+  return SEARCH_TYPES.some((type) => searchAll(type, text).length > 0);
+}
+
+/** The catalogue's phrases holding the typed text, those starting with it first, then the text itself; each one finds a hit. */
 export function suggestionsFor(input: string): string[] {
   const typed = fold(input.trim());
   if (!typed) return [];
-  const known = phrases().filter((p) => fold(p).includes(typed));
-  known.sort((a, b) => Number(!fold(a).startsWith(typed)) - Number(!fold(b).startsWith(typed)));
-  const made = ENDINGS.map((ending) => input.trim().toLowerCase() + ending);
-  return [...new Set([...known.slice(0, 7), ...made])].slice(0, 10);
+  const holding = phrases().filter((p) => fold(p).includes(typed));
+  holding.sort((a, b) => Number(!fold(a).startsWith(typed)) - Number(!fold(b).startsWith(typed)));
+  return [...new Set([...holding, input.trim().toLowerCase()])].filter(findsSomething).slice(0, MOST);
 }
 
 /** The reply's one text: a single-quoted list whose element 1 holds the suggestions. */
