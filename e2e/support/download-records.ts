@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import type { SimControl } from './sim-control';
 
 /** Download statuses by name, as the back end numbers them. */
 export const Status = {
@@ -97,4 +98,47 @@ export async function openList(page: Page, count: number): Promise<void> {
   } else {
     await expect(rows(page)).toHaveCount(count);
   }
+}
+
+export const base64Json = (value: unknown) =>
+  Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+
+/** Answers every status poll of the page with `reply(ids)` (entries, or a raw body), instead of the simulator. */
+export async function answerStatus(
+  page: Page,
+  reply: (ids: unknown[]) => unknown[] | { raw: string } | 204,
+): Promise<void> {
+  await page.route('**/downloads/status', async (route) => {
+    const answer = reply(JSON.parse(route.request().postData() ?? '[]') as unknown[]);
+    if (answer === 204) return route.fulfill({ status: 204, body: '' });
+    const body = Array.isArray(answer) ? base64Json(answer) : answer.raw;
+    return route.fulfill({ status: 200, contentType: 'text/plain', body });
+  });
+}
+
+/** The id lists of the status polls the simulator received. */
+export async function polledIds(sim: SimControl): Promise<unknown[][]> {
+  return (await sim.requests('/downloads/status')).map(
+    (request) => JSON.parse(request.body) as unknown[],
+  );
+}
+
+/** A reset with these downloads and the clock stopped, so that their statuses stay as given. */
+export async function frozenWorld(
+  sim: SimControl,
+  downloads: RawDownload[],
+  settings: Record<string, unknown> = {},
+) {
+  // The expanded mode gives the list room for a dozen rows.
+  await sim.reset({ downloads, settings: { UiMode: 0, ShowUiModeHint: false, ...settings }, speed: 0 });
+}
+
+/** Waits for a page on the bridge, then has the shell announce one download record (not made in the world). */
+export async function announce(sim: SimControl, record: RawDownload): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        ((await sim.shell('add-download', [base64Json(record)])) as { pages: number }).pages,
+    )
+    .toBeGreaterThan(0);
 }

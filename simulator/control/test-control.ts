@@ -43,6 +43,7 @@ export function testControl(deps: ControlDeps, method: string, path: string, bod
           downloads: Array.isArray(data['downloads']) ? (data['downloads'] as DownloadJson[]) : undefined,
           current: object(current) ?? null,
           folders: Array.isArray(data['folders']) ? (data['folders'] as string[]) : undefined,
+          speed: typeof data['speed'] === 'number' && data['speed'] >= 0 && data['speed'] <= 1000 ? data['speed'] : undefined,
         });
         faults.clear();
         log.clear();

@@ -91,7 +91,7 @@ export class World {
   }
 
   /** Back to the default world, then the parts a test gives. */
-  reset(parts: { settings?: Settings; downloads?: DownloadJson[]; current?: Record<string, unknown> | null; folders?: string[] } = {}): void {
+  reset(parts: { settings?: Settings; downloads?: DownloadJson[]; current?: Record<string, unknown> | null; folders?: string[]; speed?: number } = {}): void {
     this.settings = { ...defaultSettings(), ...(parts.settings ?? {}) };
     this.engine.load(Array.isArray(parts.downloads) ? structuredClone(parts.downloads) : []);
     this.current = parts.current ?? null;
@@ -99,7 +99,8 @@ export class World {
     this.folders = Array.isArray(parts.folders) ? parts.folders.map(String) : defaultFolders();
     this.gathering.reset();
     this.pager.reset();
-    this.clock.setSpeed(1);
+    // A test may start with the clock stopped, so that no download moves before it looks.
+    this.clock.setSpeed(parts.speed ?? 1);
     this.lastTick = this.clock.now();
     this.save();
   }
