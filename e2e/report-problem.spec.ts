@@ -234,6 +234,15 @@ test.describe('sending a problem report', () => {
     });
   }
 
+  test('a success whose reply is not JSON still counts as sent', async ({ page, sim }) => {
+    await openReport(page);
+    await fillReport(page);
+    await sim.fault({ path: '/application/sendproblemreport', status: 200, body: 'Thanks!' });
+    await send(page).click();
+    await expect(page.getByTestId('report-sent')).toBeVisible();
+    await expect(page.locator('mat-dialog-container')).toHaveCount(1);
+  });
+
   test('a dialog closed before the reply shows no outcome', async ({ page, sim }) => {
     await openReport(page);
     await fillReport(page);

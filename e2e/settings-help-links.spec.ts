@@ -89,6 +89,21 @@ test.describe('Help and Contribute links', () => {
   });
 });
 
+test('the text buttons of the three pages look alike and take the item background under the pointer', async ({
+  page,
+}) => {
+  for (const name of ['help', 'contribute', 'version'] as const) {
+    await openPage(page, name);
+    const first = page.locator(`app-menu-${name} button`).first();
+    await expect(first).toHaveCSS('font-size', '15px');
+    await expect(first).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await first.hover();
+    await expect(first).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.21)');
+    await expect(first).toHaveCSS('border-radius', '5px');
+  }
+  await expect(page.locator('app-menu-version button')).toHaveCSS('font-family', /^"Segoe UI"/);
+});
+
 test.describe('Version page', () => {
   const systems = [
     {

@@ -47,6 +47,11 @@ test.describe('Generate Log File', () => {
       shown: '',
     },
     {
+      what: 'a success with no body at all shows an empty message',
+      fault: { status: 204 },
+      shown: '',
+    },
+    {
       what: 'a success body that is no Base64 shows the default text',
       fault: { status: 200, body: 'Saved!' },
       shown: DEFAULT_TEXT,
