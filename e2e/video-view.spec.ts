@@ -71,6 +71,34 @@ test.describe('video view', () => {
     });
   }
 
+  for (const { height, short } of [
+    { height: 760, short: false },
+    { height: 400, short: true },
+  ]) {
+    test(`in a window ${height} px high the picture takes ${short ? 'the left half' : 'the whole width'}`, async ({
+      page,
+      sim,
+    }) => {
+      void sim;
+      await page.setViewportSize({ width: 1100, height });
+      await openVideo(page, 'aUr0raTr0ms');
+      const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
+      const view = await box('app-video-info');
+      expect(view.height < 235).toBe(short);
+      const picture = await box('.header-picture');
+      const details = await box('.details');
+      if (short) {
+        expect(picture.width).toBeCloseTo(view.width / 2, 0);
+        expect(picture.height).toBe(230);
+        expect(details.x).toBeGreaterThan(view.x + view.width * 0.4);
+        expect(details.x).toBeLessThan(view.x + view.width / 2);
+      } else {
+        expect(picture.width).toBeCloseTo(view.width, 0);
+        expect(details.x).toBeCloseTo(view.x, 0);
+      }
+    });
+  }
+
   test('a live video shows no duration and the record icon on Download', async ({ page, sim }) => {
     void sim;
     await openVideo(page, 'lofiRadio24');
