@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
@@ -19,6 +20,7 @@ import { createReportForm, isEmailMalformed, reportBody } from './report-form';
 export class ReportProblemDialogComponent {
   private readonly navData = inject(NavDataService);
   private readonly dialogRef = inject<MatDialogRef<ReportProblemDialogComponent>>(MatDialogRef);
+  private readonly document = inject(DOCUMENT);
 
   readonly reportFormGroup = this.createFormGroup();
   /** The address field shows its warning colour; changed only when the field loses focus. */
@@ -69,7 +71,7 @@ export class ReportProblemDialogComponent {
     event.preventDefault();
     const text = event.clipboardData?.getData('text/plain') ?? '';
     if (text) {
-      document.execCommand('insertText', false, text);
+      this.document.execCommand('insertText', false, text);
     }
   }
 
