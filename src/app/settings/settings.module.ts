@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatRippleModule } from '@angular/material/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatListModule } from '@angular/material/list';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatSidenavModule } from '@angular/material/sidenav';
+import { MatTooltipModule } from '@angular/material/tooltip';
 
-import { ControlsModule } from '../controls.module';
+import { AboutDialogComponent } from '../shared/components/about-dialog/about-dialog.component';
+import { ReportProblemDialogComponent } from '../shared/dialog/report-problem-dialog/report-problem-dialog.component';
 import { SharedModule } from '../shared/shared.module';
 import { MenuContributeComponent } from './menu-contribute/menu-contribute.component';
 import { MenuDownloadsComponent } from './menu-downloads/menu-downloads.component';
@@ -21,7 +30,20 @@ import { SettingsComponent } from './settings.component';
     MenuVersionComponent,
     MenuContributeComponent,
     MenuHelpComponent,
+    AboutDialogComponent,
+    ReportProblemDialogComponent,
   ],
-  imports: [SharedModule, ControlsModule, SettingsRoutingModule],
+  imports: [
+    SharedModule,
+    ReactiveFormsModule,
+    MatSidenavModule,
+    MatListModule,
+    MatMenuModule,
+    MatCheckboxModule,
+    MatTooltipModule,
+    MatRippleModule,
+    MatDialogModule,
+    SettingsRoutingModule,
+  ],
 })
 export class SettingsModule {}

@@ -1,6 +1,7 @@
 import { AppNotification } from '../interfaces/app-notification';
 
-function pointInTime(text: unknown): number {
+/** A feed time as milliseconds since the epoch; NaN when it is no readable date-and-time text. */
+export function pointInTime(text: unknown): number {
   return typeof text === 'string' ? Date.parse(text) : NaN;
 }
 

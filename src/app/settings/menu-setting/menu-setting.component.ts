@@ -1,9 +1,157 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 
+import { CloseButtonAction } from '../../core/interfaces/close-button-action';
+import { Settings } from '../../core/interfaces/settings';
+import { Theme } from '../../core/interfaces/theme';
+import { CssCustomizationService } from '../../core/services/css-customization.service';
+import { NavDataService } from '../../core/services/nav-data.service';
+import { OPERATING_SYSTEM } from '../../core/services/os';
+import { OptionEntry, asNumber, entryWithId } from '../option-entry';
+import { SettingsForm, createSettingsForm, fillSettingsForm } from '../settings-form';
+import { writeSetting } from '../setting-write';
+
+/** One interface language: the dictionary key of its name and its code. */
+export interface LanguageEntry {
+  name: string;
+  value: string;
+}
+
+/** One theme: the dictionary key of its name and its stored number. */
+export interface ThemeEntry {
+  name: string;
+  id: Theme;
+}
+
+const DEFAULTS = {
+  Language: 'en',
+  CloseButtonAction: CloseButtonAction.Close,
+  Theme: Theme.Dark,
+  StartWithWindows: false,
+  SoundNotification: false,
+  ToastNotification: false,
+};
+
+export type GeneralKey = keyof typeof DEFAULTS;
+
+export const LANGUAGE_ENTRIES: readonly LanguageEntry[] = [
+  { name: 'English', value: 'en' },
+  { name: 'Ukrainian', value: 'uk' },
+  { name: 'Spanish', value: 'es' },
+  { name: 'Portuguese', value: 'pt' },
+  { name: 'Nederlands', value: 'nl' },
+  { name: 'Russian', value: 'ru' },
+];
+
+export const CLOSE_ACTION_ENTRIES: readonly OptionEntry[] = [
+  { value: 'Close application', id: CloseButtonAction.Close },
+  { value: 'Hide to tray', id: CloseButtonAction.HideToTray },
+];
+
+export const THEME_ENTRIES: readonly ThemeEntry[] = [
+  { name: 'System', id: Theme.System },
+  { name: 'Dark', id: Theme.Dark },
+  { name: 'Light', id: Theme.Light },
+];
+
+/** The general settings: language, close action, theme and the shell's switches, each saved at once. */
 @Component({
   selector: 'app-menu-setting',
   standalone: false,
   templateUrl: './menu-setting.component.html',
+  styleUrl: '../settings-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenuSettingComponent {}
+export class MenuSettingComponent {
+  private readonly navData = inject(NavDataService);
+  private readonly css = inject(CssCustomizationService);
+  readonly isWindows = inject(OPERATING_SYSTEM) === 'windows';
+
+  readonly languages = LANGUAGE_ENTRIES;
+  readonly onWindowCloseActions = CLOSE_ACTION_ENTRIES;
+  readonly themes = THEME_ENTRIES;
+
+  readonly preferredLang = signal('English');
+  readonly currWindowCloseAction = signal('Close application');
+  readonly preferredTheme = signal('System');
+
+  settings: Settings | undefined = this.navData.settings();
+  settingsFormGroup!: SettingsForm<GeneralKey>;
+  private readonly formValue: Signal<Record<GeneralKey, unknown>>;
+
+  constructor() {
+    this.createFormGroup();
+    this.formValue = toSignal(
+      this.settingsFormGroup.valueChanges.pipe(map(() => this.settingsFormGroup.getRawValue())),
+      {
+        initialValue: this.settingsFormGroup.getRawValue(),
+      },
+    );
+    this.navData.settingsChange.pipe(takeUntilDestroyed()).subscribe((record) => {
+      this.settings = record;
+      this.initSettings();
+    });
+  }
+
+  createFormGroup(): void {
+    this.settingsFormGroup = createSettingsForm(DEFAULTS);
+    this.initSettings();
+  }
+
+  initSettings(): void {
+    fillSettingsForm(this.settingsFormGroup, this.settings);
+    const controls = this.settingsFormGroup.controls;
+    const language = this.languages.find((entry) => entry.value === controls.Language.value);
+    if (language) {
+      this.preferredLang.set(language.name);
+    }
+    const closeAction = entryWithId(this.onWindowCloseActions, controls.CloseButtonAction.value);
+    if (closeAction) {
+      this.currWindowCloseAction.set(closeAction.value);
+    }
+    if (this.settings) {
+      // The label follows the record itself, read as a number, not the control.
+      const stored = asNumber(this.settings.Theme);
+      const theme = this.themes.find((entry) => entry.id === stored);
+      if (theme) {
+        this.preferredTheme.set(theme.name);
+      }
+    }
+  }
+
+  getFormControlVal(name: GeneralKey): unknown {
+    return this.formValue()[name];
+  }
+
+  updateLanguage(item: LanguageEntry): void {
+    this.preferredLang.set(item.name);
+    this.settingsFormGroup.controls.Language.setValue(item.value);
+    this.updateSettings('Language');
+    // Switched whatever becomes of the write.
+    this.navData.updateLocalLang(item.value);
+  }
+
+  updateOnWindowCloseAction(item: OptionEntry): void {
+    this.currWindowCloseAction.set(item.value);
+    this.settingsFormGroup.controls.CloseButtonAction.setValue(item.id);
+    this.updateSettings('CloseButtonAction');
+  }
+
+  updateTheme(item: ThemeEntry): void {
+    this.preferredTheme.set(item.name);
+    this.settingsFormGroup.controls.Theme.setValue(item.id);
+    this.updateSettings('Theme');
+    // Holds once the write succeeds; until then every icon lookup brings back the record's theme.
+    this.css.updateTheme(item.id);
+  }
+
+  updateSettings(key: GeneralKey): void {
+    writeSetting(this.navData, key, this.settingsFormGroup.controls[key].value);
+  }
+
+  getImagePath(imageName: string): string | undefined {
+    const settings = this.navData.settings();
+    return settings ? this.css.getImagePath(settings.Theme, imageName) : undefined;
+  }
+}

@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect } from './support/fixtures';
+import type { SimControl } from './support/sim-control';
+
+const WINDOWS_UA =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
+
+const sheet = (page: Page) => page.locator('head link#client-theme');
+const menuItem = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
+
+async function writes(sim: SimControl): Promise<Record<string, string>[]> {
+  return (await sim.requests('/settings/set')).map((request) => request.params);
+}
+
+async function openPage(page: Page): Promise<void> {
+  await page.goto('/menu-settings/settings');
+  await expect(page.getByTestId('theme-button').locator('img')).toHaveAttribute(
+    'src',
+    /drop-down\.svg$/,
+  );
+}
+
+async function pick(page: Page, button: string, entry: string): Promise<void> {
+  await page.getByTestId(button).click();
+  await menuItem(page, entry).click();
+  await expect(menuItem(page, entry)).toHaveCount(0);
+}
+
+test.describe('general settings', () => {
+  test('a saved theme pick holds and is stored', async ({ page, sim }) => {
+    await openPage(page);
+    await expect(page.getByTestId('theme-button')).toHaveText('Dark');
+    await pick(page, 'theme-button', 'Light');
+    await expect(page.getByTestId('theme-button')).toHaveText('Light');
+    await expect(sheet(page)).toHaveAttribute('href', 'assets/css/themes/light-theme.css');
+    await expect(page.getByTestId('settings-back').locator('img')).toHaveAttribute(
+      'src',
+      'assets/images/light-theme/arrow-left-2.svg',
+    );
+    expect(await writes(sim)).toEqual([{ key: 'Theme', value: '2' }]);
+    expect((await sim.state()).settings['Theme']).toBe(2);
+    // Past the area's refresh the record's theme is the picked one.
+    await page.waitForTimeout(1200);
+    await expect(sheet(page)).toHaveAttribute('href', 'assets/css/themes/light-theme.css');
+  });
+
+  test('a theme pick the back end refuses keeps its name on the button and gives way to the record theme', async ({
+    page,
+    sim,
+  }) => {
+    await openPage(page);
+    await sim.fault({ path: '/settings/set', status: 500 });
+    await pick(page, 'theme-button', 'Light');
+    await expect(page.getByTestId('theme-button')).toHaveText('Light');
+    await expect(sheet(page)).toHaveAttribute('href', 'assets/css/themes/dark-theme.css');
+    expect(await writes(sim)).toEqual([{ key: 'Theme', value: '2' }]);
+    expect((await sim.state()).settings['Theme']).toBe(1);
+  });
+
+  test('picking the theme already shown sends it again', async ({ page, sim }) => {
+    await openPage(page);
+    await pick(page, 'theme-button', 'Dark');
+    await pick(page, 'theme-button', 'Dark');
+    await expect
+      .poll(() => writes(sim))
+      .toEqual([
+        { key: 'Theme', value: '1' },
+        { key: 'Theme', value: '1' },
+      ]);
+  });
+
+  for (const failing of [false, true]) {
+    test(`a language pick switches the texts at once${failing ? ', also when its write fails' : ''}`, async ({
+      page,
+      sim,
+    }) => {
+      await openPage(page);
+      if (failing) await sim.fault({ path: '/settings/set', status: 500 });
+      await pick(page, 'language-button', 'Spanish');
+      await expect(page.getByTestId('language-button')).toHaveText('Español');
+      await expect(page.getByText('Idioma preferido')).toBeVisible();
+      await expect(page.getByTestId('settings-entry-Settings')).toHaveText('Configuración');
+      await expect(page.getByTestId('theme-button')).toHaveText('Oscuro');
+      expect(await writes(sim)).toEqual([{ key: 'Language', value: 'es' }]);
+      expect((await sim.state()).settings['Language']).toBe(failing ? 'en' : 'es');
+    });
+  }
+
+  test('the close action and the switches are saved one key per change', async ({ page, sim }) => {
+    await openPage(page);
+    await expect(page.getByText('When I close the app')).toBeVisible();
+    await pick(page, 'close-action-button', 'Hide to tray');
+    await expect(page.getByTestId('close-action-button')).toHaveText('Hide to tray');
+    const sound = page.getByTestId('check-SoundNotification');
+    await expect(sound.locator('img')).toHaveCount(1);
+    await sound.click();
+    await expect(sound.locator('img')).toHaveCount(0);
+    await sound.click();
+    await expect(sound.locator('img')).toHaveCount(1);
+    await expect
+      .poll(() => writes(sim))
+      .toEqual([
+        { key: 'CloseButtonAction', value: '1' },
+        { key: 'SoundNotification', value: 'false' },
+        { key: 'SoundNotification', value: 'true' },
+      ]);
+    expect((await sim.state()).settings['CloseButtonAction']).toBe(1);
+  });
+
+  test('"Start with Windows" is absent elsewhere than on Windows', async ({ page, sim }) => {
+    void sim;
+    await openPage(page);
+    await expect(page.getByTestId('check-ToastNotification')).toBeVisible();
+    await expect(page.getByTestId('check-StartWithWindows')).toHaveCount(0);
+    await expect(page.getByText('Start with Windows')).toHaveCount(0);
+  });
+
+  test('before the record arrives the page shows the defaults and no icons; the record then fills it', async ({
+    page,
+    sim,
+  }) => {
+    await sim.reset({
+      settings: { Language: 'uk', Theme: 2, CloseButtonAction: 1, SoundNotification: false },
+    });
+    await sim.fault({ path: '/settings/get', delayMs: 1500 });
+    await page.goto('/menu-settings/settings');
+    await expect(page.getByTestId('language-button')).toHaveText('English');
+    await expect(page.getByTestId('close-action-button')).toHaveText('Close application');
+    await expect(page.getByTestId('theme-button')).toHaveText('System');
+    await expect(page.getByTestId('theme-button').locator('img')).not.toHaveAttribute('src', /./);
+    await expect(page.getByTestId('check-SoundNotification').locator('img')).toHaveCount(0);
+
+    await expect(page.getByTestId('language-button')).toHaveText('Українська');
+    await expect(page.getByTestId('theme-button')).toHaveText('Світла');
+    await expect(page.getByTestId('close-action-button')).toHaveText('Згорнути в трей');
+    await expect(page.getByTestId('check-ToastNotification').locator('img')).toHaveCount(1);
+    expect(await writes(sim)).toEqual([]);
+  });
+
+  test('a record whose values match no entry leaves the labels as they were', async ({
+    page,
+    sim,
+  }) => {
+    await sim.reset({ settings: { Language: 'fr', CloseButtonAction: '1', Theme: '2' } });
+    await openPage(page);
+    await expect(page.getByTestId('language-button')).toHaveText('English');
+    await expect(page.getByTestId('close-action-button')).toHaveText('Close application');
+    // The theme label reads the record's number, also when it came as text.
+    await expect(page.getByTestId('theme-button')).toHaveText('Light');
+  });
+});
+
+test.describe('general settings on Windows', () => {
+  test.use({ userAgent: WINDOWS_UA });
+
+  test('"Start with Windows" is shown and saved', async ({ page, sim }) => {
+    await openPage(page);
+    const row = page.getByTestId('check-StartWithWindows');
+    await expect(row.locator('img')).toHaveCount(0);
+    await row.click();
+    await expect(row.locator('img')).toHaveCount(1);
+    await expect.poll(() => writes(sim)).toEqual([{ key: 'StartWithWindows', value: 'true' }]);
+    expect((await sim.state()).settings['StartWithWindows']).toBe(true);
+  });
+});
