@@ -50,7 +50,7 @@ export class ReportProblemDialogComponent {
   resetTitleText(event: Event): void {
     const block = event.target as HTMLElement;
     if (block.innerHTML === '<br>') {
-      block.innerHTML = '';
+      block.replaceChildren();
     }
   }
 
