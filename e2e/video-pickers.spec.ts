@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import {
+  base64Json,
   closeQualityMenu,
   downloadButton,
   openVideo,
@@ -159,4 +160,38 @@ test.describe('subtitle picker', () => {
     await page.locator('.subtitle-menu .done-button').click();
     await expect(page.locator('.subtitle-menu')).toBeHidden();
   });
+  for (const { count, sticky } of [
+    { count: 6, sticky: true },
+    { count: 5, sticky: false },
+  ]) {
+    test(`with ${count} languages the foot ${sticky ? 'sticks to the bottom while the list scrolls' : 'is placed at the bottom'}`, async ({
+      page,
+      sim,
+    }) => {
+      const names = ['English', 'Spanish', 'German', 'French', 'Dutch', 'Greek'].slice(0, count);
+      const record = {
+        id: 'many0000001',
+        title: 'Many languages',
+        mediaType: 0,
+        sourceUrl: { url: watchUrl('many0000001') },
+        thumbnails: [],
+        links: [],
+        subtitles: names.map((name, i) => ({ id: `s${i}`, languageName: name })),
+      };
+      await sim.fault({
+        path: '/mediainfo/get',
+        query: { id: 'many0000001' },
+        status: 200,
+        body: base64Json(record),
+      });
+      await page.goto(`/video?url=${encodeURIComponent(watchUrl('many0000001'))}&id=many0000001`);
+      await subtitleButton(page).click();
+      await expect(page.locator('.subtitle-menu button.language-row')).toHaveCount(count + 1);
+      const foot = page.locator('.subtitle-menu .menu-foot');
+      await expect(foot).toHaveCSS('position', sticky ? 'sticky' : 'static');
+      const panel = (await page.locator('.subtitle-menu .menu-body').boundingBox())!;
+      const footBox = (await foot.boundingBox())!;
+      expect(footBox.y + footBox.height).toBeCloseTo(panel.y + panel.height, 0);
+    });
+  }
 });
