@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
-import { Status, frozenWorld, openList, rows, videoRecord } from './support/download-records';
+import {
+  Status,
+  announce,
+  frozenWorld,
+  openList,
+  rows,
+  videoRecord,
+} from './support/download-records';
 import type { SimControl } from './support/sim-control';
 
 const dialog = (page: Page) => page.getByTestId('delete-dialog');
@@ -99,6 +106,12 @@ test.describe('the delete dialog', () => {
     await expect
       .poll(async () => (await paths(sim)).filter((p) => p.startsWith('/settings')))
       .toEqual(['/settings/set {"key":"DeleteDownloadFiles","value":"1"}']);
+    await announce(sim, videoRecord(9, Status.Completed));
+    await page.getByTestId('row-name').first().click();
+    await page.getByTestId('toolbar-remove').click();
+    await expect(page.getByTestId('downloads-empty')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    expect((await paths(sim)).at(-1)).toBe('/downloads/remove {"id":"9"}');
   });
 
   for (const [how, close] of [
