@@ -99,6 +99,20 @@ test.describe('video view', () => {
     });
   }
 
+  test('the playlist toggle opens the video of a watch-with-list address alone', async ({
+    page,
+    sim,
+  }) => {
+    const address = 'https://www.youtube.com/watch?v=cppLesson01&list=PLcppCourse55lessons00003';
+    await page.goto(`/video?url=${encodeURIComponent(address)}&ignorePlaylist=true`);
+    await expect(title(page)).toHaveText('C++ course 01: Setting up a compiler');
+    await expect(field(page)).toHaveValue(address);
+    const own = (await sim.requests('/mediainfo/get')).find(
+      (r) => r.params['ignorePlaylist'] !== undefined,
+    );
+    expect(own?.params).toEqual({ url: address, ignorePlaylist: 'true' });
+  });
+
   test('a live video shows no duration and the record icon on Download', async ({ page, sim }) => {
     void sim;
     await openVideo(page, 'lofiRadio24');
