@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
-import {
-  Status,
-  announce,
-  frozenWorld,
-  openList,
-  rows,
-  videoRecord,
-} from './support/download-records';
+import { Status, frozenWorld, openList, rows, videoRecord } from './support/download-records';
 import type { SimControl } from './support/sim-control';
 
 const dialog = (page: Page) => page.getByTestId('delete-dialog');
@@ -18,17 +11,15 @@ const paths = async (sim: SimControl) =>
     .map((r) => `${r.path} ${JSON.stringify(r.params)}`);
 
 /** Three finished downloads, two of them selected, and the dialog opened by Remove. */
-async function askAbout(page: Page, sim: SimControl, settings: Record<string, unknown> = {}) {
-  await frozenWorld(
-    sim,
-    [
-      videoRecord(1, Status.Completed),
-      videoRecord(2, Status.Completed),
-      videoRecord(3, Status.Completed),
-    ],
-    settings,
-  );
-  await openList(page, 3);
+async function askAbout(
+  page: Page,
+  sim: SimControl,
+  settings: Record<string, unknown> = {},
+  count = 3,
+) {
+  const downloads = Array.from({ length: count }, (_, i) => videoRecord(i + 1, Status.Completed));
+  await frozenWorld(sim, downloads, settings);
+  await openList(page, count);
   await page.getByTestId('row-name').nth(0).click();
   await page.getByTestId('row-name').nth(2).click();
   await expect(page.getByTestId('selection-text')).toHaveText('2 videos selected');
@@ -91,27 +82,26 @@ test.describe('the delete dialog', () => {
     page,
     sim,
   }) => {
-    await askAbout(page, sim);
+    await askAbout(page, sim, {}, 4);
     const remember = page.getByTestId('delete-dialog-remember');
     await remember.click();
     await remember.click();
     await page.getByTestId('delete-dialog-keep').click();
-    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(2);
     await page.getByTestId('row-name').first().click();
     await page.getByTestId('toolbar-remove').click();
     await expect(dialog(page)).toBeVisible();
     await remember.click();
     await page.getByTestId('delete-dialog-keep').click();
-    await expect(page.getByTestId('downloads-empty')).toBeVisible();
+    await expect(rows(page)).toHaveCount(1);
     await expect
       .poll(async () => (await paths(sim)).filter((p) => p.startsWith('/settings')))
       .toEqual(['/settings/set {"key":"DeleteDownloadFiles","value":"1"}']);
-    await announce(sim, videoRecord(9, Status.Completed));
     await page.getByTestId('row-name').first().click();
     await page.getByTestId('toolbar-remove').click();
     await expect(page.getByTestId('downloads-empty')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
-    expect((await paths(sim)).at(-1)).toBe('/downloads/remove {"id":"9"}');
+    expect((await paths(sim)).at(-1)).toBe('/downloads/remove {"id":"4"}');
   });
 
   for (const [how, close] of [
