@@ -62,8 +62,20 @@ test.describe('playlist selection and download request', () => {
     const label = view(page).getByTestId('select-all');
     await expect(label.getByTestId('box-ticked')).toHaveCount(1);
 
+    const fill = () => downloadButton(page).evaluate((e) => getComputedStyle(e).backgroundColor);
+    const red = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.background = 'var(--indicator)';
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return colour;
+    });
+    expect(await fill()).toBe(red);
+
     await label.click();
     await expect(summary(page)).toHaveText('Select All');
+    expect(await fill()).not.toBe(red);
     await expect(label.getByTestId('box-empty')).toHaveCount(1);
     await expect(items(page).locator('[data-testid="chosen-mark"]')).toHaveCount(0);
     await expect(downloadButton(page)).toBeDisabled();
