@@ -39,9 +39,17 @@ export function channelUrl(seed: ChannelSeed): string {
   return `https://www.youtube.com/@${seed.handle}`;
 }
 
-export function thumbnails(kind: 'video' | 'playlist' | 'channel', id: string): Json[] {
-  const sizes = kind === 'channel' ? [[88, 88], [240, 240], [800, 800]] : [[120, 90], [320, 180], [480, 360], [1280, 720]];
-  return sizes.map(([width, height]) => ({ url: `/__sim/img/${kind}/${encodeURIComponent(id)}.svg?w=${width}&h=${height}`, width, height }));
+const THUMBNAIL_SIZES = {
+  video: [[120, 90], [320, 180], [480, 360], [1280, 720]],
+  playlist: [[120, 90], [320, 180], [480, 360], [1280, 720]],
+  channel: [[88, 88], [240, 240], [800, 800]],
+  // Short hits come with portrait pictures of the video.
+  short: [[405, 720], [720, 1280]],
+};
+
+export function thumbnails(kind: keyof typeof THUMBNAIL_SIZES, id: string): Json[] {
+  const folder = kind === 'short' ? 'video' : kind;
+  return THUMBNAIL_SIZES[kind].map(([width, height]) => ({ url: `/__sim/img/${folder}/${encodeURIComponent(id)}.svg?w=${width}&h=${height}`, width, height }));
 }
 
 export function ownerJson(owner: Owner | undefined): Json | null {

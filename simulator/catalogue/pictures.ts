@@ -28,15 +28,28 @@ function wrap(text: string, perLine: number, lines: number): string[] {
 }
 
 function poster(title: string, subtitle: string, hue: number, w: number, h: number, badge?: string): string {
-  const lines = wrap(title, 26, 3);
-  const size = Math.round(h / 9);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${posterBody(title, subtitle, hue, w, h, badge)}</svg>`;
+}
+
+/** A short's portrait poster; asked for a wide picture, it stands in the middle between black bars. */
+function shortPoster(title: string, subtitle: string, hue: number, w: number, h: number): string {
+  const inner = Math.min(w, Math.round((h * 9) / 16));
+  if (inner === w) return poster(title, subtitle, hue, w, h);
+  const body = posterBody(title, subtitle, hue, inner, h);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="#000"/><svg x="${Math.round((w - inner) / 2)}" width="${inner}" height="${h}" viewBox="0 0 ${inner} ${h}">${body}</svg></svg>`;
+}
+
+function posterBody(title: string, subtitle: string, hue: number, w: number, h: number, badge?: string): string {
+  const portrait = h > w;
+  const lines = portrait ? wrap(title, 14, 5) : wrap(title, 26, 3);
+  const size = Math.round(Math.min(h, w * 0.75) / 9);
   const text = lines
     .map((line, i) => `<text x="50%" y="${Math.round(h * 0.42 + (i - (lines.length - 1) / 2) * size * 1.25)}" font-size="${size}" text-anchor="middle" fill="#fff" font-family="sans-serif" font-weight="bold">${escapeXml(line)}</text>`)
     .join('');
   const tag = badge
     ? `<rect x="${w * 0.04}" y="${h * 0.06}" width="${badge.length * size * 0.7 + size}" height="${size * 1.5}" rx="${size / 3}" fill="#c00"/><text x="${w * 0.04 + size / 2}" y="${h * 0.06 + size * 1.1}" font-size="${size}" fill="#fff" font-family="sans-serif" font-weight="bold">${escapeXml(badge)}</text>`
     : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,45%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360},60%,20%)"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>${tag}${text}<text x="50%" y="${Math.round(h * 0.85)}" font-size="${Math.round(size * 0.7)}" text-anchor="middle" fill="#ffffffcc" font-family="sans-serif">${escapeXml(subtitle)}</text></svg>`;
+  return `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,45%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360},60%,20%)"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>${tag}${text}<text x="50%" y="${Math.round(h * 0.85)}" font-size="${Math.round(size * 0.7)}" text-anchor="middle" fill="#ffffffcc" font-family="sans-serif">${escapeXml(subtitle)}</text>`;
 }
 
 function avatar(name: string, hue: number, size: number): string {
@@ -51,10 +64,12 @@ function dimension(value: string | undefined, fallback: number): number {
 
 /** The picture at /__sim/img/<kind>/<id>.svg, or undefined for an unknown one. */
 export function picture(kind: string, id: string, params: Record<string, string>): string | undefined {
-  const w = dimension(params['w'], 480);
-  const h = dimension(params['h'], 360);
+  const short = kind === 'video' && !!findVideo(id)?.short;
+  const w = dimension(params['w'], short ? 405 : 480);
+  const h = dimension(params['h'], short ? 720 : 360);
   if (kind === 'video') {
     const video = findVideo(id);
+    if (video?.short) return shortPoster(video.title, ownerById(video.owner)?.name ?? '', hueOf(video.id), w, h);
     if (video) return poster(video.title, ownerById(video.owner)?.name ?? '', hueOf(video.id), w, h, video.live ? 'LIVE' : undefined);
     const playlist = findPlaylist(id);
     if (playlist) return poster(playlist.title, 'Playlist', hueOf(playlist.id), w, h);

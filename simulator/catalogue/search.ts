@@ -32,7 +32,7 @@ function videoHit(v: VideoSeed): Json {
     url: videoUrl(v),
     title: v.title,
     owner: ownerById(v.owner)?.name ?? '',
-    thumbnails: thumbnails('video', v.id),
+    thumbnails: thumbnails(v.short ? 'short' : 'video', v.id),
     duration: v.live ? '' : clockText(v.duration),
     viewCountText: v.live ? `${countText(v.views)} watching` : `${countText(v.views)} views`,
     publishedTimeText: v.age,

@@ -7,6 +7,13 @@ export function words(text: string): string[] {
   return fold(text).split(/\s+/).filter(Boolean);
 }
 
+export type TimeUnit = 'second' | 'minute' | 'hour' | 'day' | 'week' | 'month' | 'year';
+
+/** "1 month ago", "3 months ago". */
+export function agoText(count: number, unit: TimeUnit): string {
+  return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
+}
+
 export function clockText(seconds: number): string {
   const h = Math.floor(seconds / 3600);
   const m = Math.floor((seconds % 3600) / 60);

@@ -1,3 +1,4 @@
+import { agoText } from './text';
 import type { VideoSeed } from './types';
 
 const NLL = 'UCnorthernLightsLab0001';
@@ -60,7 +61,7 @@ export const LESSONS: VideoSeed[] = TOPICS.map((topic, index) => {
     owner: MARTA,
     duration: 420 + ((index * 137) % 900),
     views: 40_000 - index * 530,
-    age: `${1 + (index % 11)} months ago`,
+    age: agoText(1 + (index % 11), 'month'),
     description: `Lesson ${index + 1} of 55.`,
     maxHeight: index % 3 === 0 ? 1080 : 720,
     subtitles: index % 2 === 0 ? ['en', 'es'] : ['en'],
