@@ -16,7 +16,7 @@ import { FlatDictionaryCompiler } from './dictionary-compiler';
 @Component({
   selector: 'app-lookup-host',
   imports: [SharedModule],
-  template: `<span id="marked" translate> Visit Our Website </span>
+  template: `<span id="marked" [translate]="'Visit Our Website'"></span>
     @for (text of texts(); track $index) {
       <i>{{ text | translate }}</i>
     }`,
@@ -125,7 +125,7 @@ describe('lookups in templates', () => {
       null,
       'OK',
     ]);
-    expect(marked()).toBe(' Visite nuestro sitio web ');
+    expect(marked()).toBe('Visite nuestro sitio web');
     expect(values()).toEqual([
       'Ayuda',
       'Inglés',
@@ -143,7 +143,7 @@ describe('lookups in templates', () => {
     expect(values()).toEqual(['Oscuro', 'Claro', 'System']);
     translate.use('nl');
     await fixture.whenStable();
-    expect(marked()).toBe(' Bezoek onze website ');
+    expect(marked()).toBe('Bezoek onze website');
     expect(values()).toEqual(['Donker', 'Licht', 'System']);
   });
 });
