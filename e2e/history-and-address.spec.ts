@@ -318,7 +318,8 @@ test.describe('address bar', () => {
       await expect(page).toHaveURL((url) => url.pathname === route && url.searchParams.get('id') === id);
       const view = { '/video': 'app-video-info', '/playlist': 'app-playlist-info', '/channel': 'app-channel-info' }[route]!;
       await expect(page.locator(view)).toHaveCount(1);
-      const lookups = await sim.requests('/mediainfo/get');
+      // The opened view looks its record up by id; the address resolution asks once, by the address alone.
+      const lookups = (await sim.requests('/mediainfo/get')).filter((request) => !request.params['id']);
       expect(lookups.map((request) => request.params)).toEqual([{ url: address }]);
       expect(await dialogText(page).count()).toBe(0);
     });
