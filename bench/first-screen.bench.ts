@@ -1,10 +1,4 @@
-import {
-  request,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from '@playwright/test';
+import { request, type CDPSession, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { SimControl } from '../e2e/support/sim-control';
@@ -23,8 +17,8 @@ const LIST = '.search-list[data-tab="video"]';
 const SEARCH_LIST = 'src/app/search-info/search-info.component.html';
 
 /**
- * Today's search list as it was before: every scroll event goes through a template listener and
- * every pass escapes each hit's picture address again. Nothing else differs from ours.
+ * A copy of the search list that hears scrolling through a template listener and escapes every
+ * hit's picture address on every pass; nothing else differs from ours.
  */
 const NAIVE_SEARCH_LIST: SourcePatch[] = [
   {
@@ -41,21 +35,12 @@ const NAIVE_SEARCH_LIST: SourcePatch[] = [
   },
 ];
 
-/** tsx keeps function names through a helper that the page lacks; functions sent to the page need it. */
-const NAME_HELPER = { content: 'globalThis.__name = globalThis.__name || ((target) => target);' };
-
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 1100, height: 760 } });
-  await context.addInitScript(NAME_HELPER);
-  return context;
-}
-
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Time from the start of a cold load until the address field can take typing, in ms. */
-async function addressFieldReady(browser: Browser, baseUrl: string): Promise<number> {
-  const context = await newContext(browser);
+async function addressFieldReady(ctx: BenchContext, baseUrl: string): Promise<number> {
+  const context = await ctx.newContext();
   try {
     const page = await context.newPage();
     await page.addInitScript(() => {
@@ -108,7 +93,7 @@ interface ScrollPage {
 
 /** Opens the search view of one build with a first Videos page of 400 hits, every picture loaded. */
 async function openLongList(
-  browser: Browser,
+  ctx: BenchContext,
   sim: SimControl,
   hits: unknown[],
 ): Promise<ScrollPage> {
@@ -120,7 +105,7 @@ async function openLongList(
     query: { type: '0', fromCache: 'true' },
     times: 1,
   });
-  const context = await newContext(browser);
+  const context = await ctx.newContext();
   const page = await context.newPage();
   await page.goto(new URL(`search/${encodeURIComponent(QUERY)}`, sim.baseUrl).href);
   await page
@@ -182,8 +167,7 @@ export const firstScreen: BenchSuite = {
 
       ctx.log(`${COLD_LOADS} cold loads`);
       const loads: number[] = [];
-      for (let i = 0; i < COLD_LOADS; i++)
-        loads.push(await addressFieldReady(ctx.browser, ourSim.baseUrl));
+      for (let i = 0; i < COLD_LOADS; i++) loads.push(await addressFieldReady(ctx, ourSim.baseUrl));
       rows.push({
         figure: `address field ready (median of ${COLD_LOADS} cold loads)`,
         unit: 'ms',
@@ -191,8 +175,8 @@ export const firstScreen: BenchSuite = {
       });
 
       const hits = await longHitList(ourControl);
-      const ours = await openLongList(ctx.browser, ourControl, hits);
-      const naive = await openLongList(ctx.browser, naiveControl, hits);
+      const ours = await openLongList(ctx, ourControl, hits);
+      const naive = await openLongList(ctx, naiveControl, hits);
       try {
         for (const [speed, rate] of [
           ['normal speed', 1],

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startSimulator } from '../e2e/support/simulator-process';
+import { newBenchContext } from './browser-context';
 import { buildClient } from './build';
 import { suites } from './suites';
 import { formatTable } from './table';
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   });
   const ctx: BenchContext = {
     browser,
+    newContext: (options) => newBenchContext(browser, options),
     webRoot,
     root,
     startSimulator: (folder = webRoot) => {

@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext, BrowserContextOptions } from '@playwright/test';
 
 /** One measured figure: ours, and the same figure of a naive variant when there is one. */
 export interface BenchRow {
@@ -18,6 +18,11 @@ export interface BenchSimulator {
 export interface BenchContext {
   /** Chromium, launched once for the whole run. */
   browser: Browser;
+  /**
+   * A fresh context of `browser` (empty cache, the browser tests' window size) whose pages can
+   * run functions written in the suites.
+   */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** The production build of the client that the runner made for this run. */
   webRoot: string;
   /** The project folder; the runner works from it. */
