@@ -89,6 +89,9 @@ test.describe('video download request', () => {
     await downloadButton(page).click();
     await expect(downloadButton(page)).toBeDisabled();
     await expect(qualityButton(page)).toBeDisabled();
+    await expect(qualityButton(page)).toHaveText(/MP4\s+1080p/);
+    await expect(subtitleButton(page)).toBeDisabled();
+    await expect(subtitleButton(page)).toHaveText(/N\/A/);
     await enter(page, 'aurora');
     await expect(page).toHaveURL(/\/search\/aurora$/);
     const response = await (await finished).response();
