@@ -3,11 +3,19 @@
 // itself dies of SIGHUP. So while run by npm, the server stops as on SIGTERM once npm or that shell
 // is gone. (SIGINT to npm alone stays with the shell, which holds it back until its child ends.)
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 const CHECK_EVERY_MS = 200;
 
 function parentAndCommand(pid) {
   try {
+    // Linux without ps (slim images) still has /proc.
+    if (process.platform === 'linux') {
+      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      const command = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ').trim();
+      return { ppid, command };
+    }
     const line = execFileSync('ps', ['-o', 'ppid=,args=', '-p', String(pid)], {
       encoding: 'utf8',
     }).trim();
