@@ -11,7 +11,7 @@ import { notificationDate, notificationTexts } from './notification-display';
   selector: 'app-menu-home',
   standalone: false,
   templateUrl: './menu-home.component.html',
-  styleUrl: './menu-home.component.scss',
+  styleUrls: ['../menu-text-buttons.scss', './menu-home.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuHomeComponent {
