@@ -73,10 +73,13 @@ test.describe('root view by operating system', () => {
   });
 });
 
-test('a typed search text reaches the back end unchanged', async ({ page, sim }) => {
+test('an entered search text reaches the back end unchanged', async ({ page, sim }) => {
   const text = 'c++ & más #1 100%';
   await page.goto('/');
-  await page.getByTestId('address-field').fill(text);
+  await expect(page).toHaveURL(/\/home$/);
+  const field = page.getByTestId('address-field');
+  await field.fill(text);
+  await field.press('Enter');
   await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === `/search/${text}`, { timeout: 5000 });
   await expect.poll(async () => (await sim.requests('/search/get')).length).toBeGreaterThanOrEqual(4);
   const searches = await sim.requests('/search/get');
