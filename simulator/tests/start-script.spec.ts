@@ -3,8 +3,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const READY = /Quelko simulator: http:\/\/127\.0\.0\.1:(\d+)\//;
 const started: { child: ChildProcess; folder: string }[] = [];
 
@@ -16,11 +18,20 @@ function plainEnv(): NodeJS.ProcessEnv {
 /** Starts `npm start` or the start script itself on a free port, serving an empty folder without a build. */
 async function start(viaNpm: boolean): Promise<{ child: ChildProcess; port: number }> {
   const folder = mkdtempSync(join(tmpdir(), 'quelko-start-'));
-  const options = ['--port', '0', '--data', folder, '--web-root', folder, '--quiet'];
+  const options = [
+    '--port',
+    '0',
+    '--data',
+    folder,
+    '--web-root',
+    join(folder, 'no-build'),
+    '--quiet',
+  ];
   const [command, args] = viaNpm
     ? ['npm', ['start', '--', ...options]]
-    : [process.execPath, ['scripts/start.mjs', ...options]];
+    : [process.execPath, [join(ROOT, 'scripts', 'start.mjs'), ...options]];
   const child = spawn(command, args, {
+    cwd: ROOT,
     env: { ...plainEnv(), QUELKO_SKIP_BUILD: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
