@@ -4,7 +4,7 @@ import { Quality } from '../../types/quality';
 import { QualityGroup } from '../../types/quality-group';
 import { Subtitle } from '../../types/subtitle';
 import { VideoInfo } from '../../types/video-info';
-import { isMp3Choice, pickedFolder, videoDownloadRequest } from './download-request';
+import { isMp3Choice, videoDownloadRequest } from './download-request';
 
 function video(mediaType: MediaType = MediaType.Video): VideoInfo {
   const record = new VideoInfo();
@@ -86,19 +86,5 @@ describe('isMp3Choice', () => {
     ],
   ])('%s: %s', (_case, groups, quality, expected) => {
     expect(isMp3Choice(groups, quality)).toBe(expected);
-  });
-});
-
-describe('pickedFolder', () => {
-  it.each([
-    [['/home/me/Videos', '/other'], '/home/me/Videos'],
-    [[], undefined],
-    [[''], undefined],
-    [[42], undefined],
-    [null, undefined],
-    ['/home/me', undefined],
-    [{ 0: '/home' }, undefined],
-  ])('of %j is %j', (reply, expected) => {
-    expect(pickedFolder(reply)).toBe(expected);
   });
 });

@@ -47,12 +47,3 @@ export function isMp3Choice(
       (group.qualities ?? []).some((entry) => entry.name === quality.name),
   );
 }
-
-/** The folder of a folder-picker reply; undefined (cancelled) unless its first entry is a non-empty text. */
-export function pickedFolder(reply: unknown): string | undefined {
-  if (!Array.isArray(reply)) {
-    return undefined;
-  }
-  const first: unknown = reply[0];
-  return typeof first === 'string' && first !== '' ? first : undefined;
-}

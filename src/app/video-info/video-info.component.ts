@@ -11,26 +11,28 @@ import {
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { DownloadLocationOptions } from '../core/interfaces/download-location-options';
 import { UiMode } from '../core/interfaces/ui-mode';
 import { CssCustomizationService } from '../core/services/css-customization.service';
 import { CustomService } from '../core/services/custom.service';
-import { DownloadsService } from '../core/services/downloads.service';
-import { failureBody, isServerError } from '../core/services/http-failure';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { SubtitleButtonComponent } from '../shared/components/subtitle-button/subtitle-button.component';
 import { AVATAR_FALLBACK } from '../shared/directives/image-fallback.directive';
 import { headerBackground, lastThumbnailUrl } from '../shared/header-background';
+import { MediaActionsService } from '../shared/media-actions/media-actions.service';
 import { Quality } from '../../types/quality';
 import { QualityGroup } from '../../types/quality-group';
 import { Subtitle } from '../../types/subtitle';
 import { VideoDownload } from '../../types/video-download';
 import { VideoInfo } from '../../types/video-info';
-import { isMp3Choice, pickedFolder, videoDownloadRequest } from './download-request';
+import { isMp3Choice, videoDownloadRequest } from './download-request';
 
 const LIVE_ICON = 'assets/images/icon-record.png';
 const DOWNLOAD_ICON = 'assets/images/icon-download-arrow.svg';
+
+function readVideoDownload(json: unknown): VideoDownload {
+  return VideoDownload.fromJSON(new VideoDownload(), json);
+}
 
 /** One video with its picture, owner and pickers; Download asks the back end for it. */
 @Component({
@@ -44,7 +46,7 @@ export class VideoInfoComponent implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly media = inject(MediaService);
   private readonly navData = inject(NavDataService);
-  private readonly downloads = inject(DownloadsService);
+  private readonly actions = inject(MediaActionsService);
   private readonly css = inject(CssCustomizationService);
   protected readonly custom = inject(CustomService);
 
@@ -132,31 +134,13 @@ export class VideoInfoComponent implements OnDestroy {
   }
 
   navigateToMediaSrc(): void {
-    const address = this.mediaInfo()?.sourceUrl?.url;
-    if (!address) {
-      return;
-    }
-    // The service hands on web addresses only; what it answers is of no interest here.
-    this.navData.navigateToDestination(address).subscribe({ error: () => undefined });
+    this.actions.watch(this.mediaInfo()?.sourceUrl?.url);
   }
 
   download(): void {
-    if (!this.canDownload()) {
-      return;
+    if (this.canDownload()) {
+      this.actions.withFolder((folder) => this.sendDownloadRequest(folder));
     }
-    if (this.navData.settings()?.DownloadLocationOption === DownloadLocationOptions.Ask) {
-      this.navData.setMediaPath().subscribe({
-        next: (reply) => {
-          const folder = pickedFolder(reply);
-          if (folder !== undefined) {
-            this.sendDownloadRequest(folder);
-          }
-        },
-        error: (error: unknown) => console.error('The folder picker failed:', error),
-      });
-      return;
-    }
-    this.sendDownloadRequest(undefined);
   }
 
   sendDownloadRequest(destinationFolder: string | undefined): void {
@@ -171,18 +155,7 @@ export class VideoInfoComponent implements OnDestroy {
       this.selectedLanguage(),
       destinationFolder,
     );
-    this.busy.set(true);
-    // Not tied to the view's life: the new download reaches the list even after the user moved on.
-    this.downloads.new(request).subscribe({
-      next: (response) => {
-        this.busy.set(false);
-        this.publishDownload(response.body);
-      },
-      error: (error: unknown) => {
-        this.showDownloadFailure(error);
-        this.busy.set(false);
-      },
-    });
+    this.actions.post(request, readVideoDownload, this.busy);
   }
 
   private paramsChanged(params: ParamMap): void {
@@ -198,31 +171,5 @@ export class VideoInfoComponent implements OnDestroy {
   private setChosenQuality(quality: Quality | undefined): void {
     this.isMp3Selected.set(isMp3Choice(this.qualityGroups(), quality));
     this.selectedQuality.set(quality);
-  }
-
-  private publishDownload(body: string | null): void {
-    const json = this.downloads.toJSON(body);
-    if (json === undefined) {
-      console.error('The new download could not be read:', body);
-      return;
-    }
-    try {
-      this.downloads.newDownload.next(VideoDownload.fromJSON(new VideoDownload(), json));
-    } catch (error) {
-      console.error('The new download is malformed:', error);
-    }
-  }
-
-  private showDownloadFailure(error: unknown): void {
-    if (!isServerError(error)) {
-      console.error('The download request failed:', error);
-      this.navData.openDialogCustomMsg();
-      return;
-    }
-    const reply = this.downloads.toJSON(failureBody(error));
-    const message =
-      reply && typeof reply === 'object' ? (reply as { Message?: unknown }).Message : undefined;
-    console.error('The download request failed:', message ?? error);
-    this.navData.openDialogCustomMsg(typeof message === 'string' ? message : undefined);
   }
 }

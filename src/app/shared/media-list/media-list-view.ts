@@ -11,20 +11,18 @@ import { Quality } from '../../../types/quality';
 import { QualityGroup } from '../../../types/quality-group';
 import { Thumbnail } from '../../../types/thumbnail';
 import { VideoInfo } from '../../../types/video-info';
-import { DownloadLocationOptions } from '../../core/interfaces/download-location-options';
 import { UiMode } from '../../core/interfaces/ui-mode';
 import { CssCustomizationService } from '../../core/services/css-customization.service';
 import { CustomService } from '../../core/services/custom.service';
-import { DownloadsService } from '../../core/services/downloads.service';
-import { failureBody, isServerError } from '../../core/services/http-failure';
 import { MediaService } from '../../core/services/media.service';
 import { NavDataService } from '../../core/services/nav-data.service';
 import { ShellChannel, findShellChannel } from '../../core/services/shell-channel';
 import { headerBackground, lastThumbnailUrl } from '../header-background';
+import { MediaActionsService } from '../media-actions/media-actions.service';
 import { cssUrl } from '../style-url';
 import { SummaryPart, selectionSummary } from './selection-summary';
 import { ItemId, allIds, isAllChosen, toggleAll, toggleId } from './selection';
-import { chosenFolder, progressPercent } from './shell-replies';
+import { progressPercent } from './shell-replies';
 
 export const PROGRESS_MESSAGE = 'playlist-progress';
 
@@ -57,7 +55,7 @@ function sameParams(a: ViewParams, b: ViewParams): boolean {
 export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implements OnDestroy {
   protected readonly media = inject(MediaService);
   protected readonly navData = inject(NavDataService);
-  protected readonly downloads = inject(DownloadsService);
+  protected readonly actions = inject(MediaActionsService);
   protected readonly css = inject(CssCustomizationService);
   readonly custom = inject(CustomService);
   private readonly route = inject(ActivatedRoute);
@@ -196,22 +194,9 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
   }
 
   download(): void {
-    if (!this.selectedQuality() || this.downloadDisabled()) {
-      return;
+    if (this.selectedQuality() && !this.downloadDisabled()) {
+      this.actions.withFolder((folder) => this.sendDownloadRequest(folder));
     }
-    if (this.navData.settings()?.DownloadLocationOption === DownloadLocationOptions.Ask) {
-      this.navData.setMediaPath().subscribe({
-        next: (reply) => {
-          const folder = chosenFolder(reply);
-          if (folder !== undefined) {
-            this.sendDownloadRequest(folder);
-          }
-        },
-        error: (error: unknown) => console.error('The folder choice failed:', error),
-      });
-      return;
-    }
-    this.sendDownloadRequest();
   }
 
   /** Posts the request built from what the view holds now; its reply is handled even after the view is gone. */
@@ -233,25 +218,12 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
     if (folder !== undefined) {
       request.folder = folder;
     }
-    this.busy.set(true);
-    this.downloads.new(request).subscribe({
-      next: (response) => {
-        this.busy.set(false);
-        this.publishDownload(response.body);
-      },
-      error: (error: unknown) => {
-        this.downloadFailed(error);
-        this.busy.set(false);
-      },
-    });
+    this.actions.post(request, (json) => this.readDownload(json), this.busy);
   }
 
   navigateToMediaSrc(event: Event, url: string | undefined): void {
     event.stopPropagation();
-    // Only web addresses are handed on; the service refuses anything else.
-    this.navData.navigateToDestination(url ?? '').subscribe({
-      error: (error: unknown) => console.error('Could not open the page:', error),
-    });
+    this.actions.watch(url);
   }
 
   isCurrentModeCompact(): boolean {
@@ -312,35 +284,5 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
     this.mediaInfo.set(undefined);
     this.selectedVideos.set([]);
     this.getMediaInfo(id, url, ignorePlaylist);
-  }
-
-  private publishDownload(body: string | null): void {
-    const json = this.downloads.toJSON(body);
-    if (json === undefined) {
-      console.error('The download reply could not be decoded:', body);
-      return;
-    }
-    let record: Download;
-    try {
-      record = this.readDownload(json);
-    } catch (error) {
-      console.error('The download reply is no download record:', error);
-      return;
-    }
-    this.downloads.newDownload.next(record);
-  }
-
-  private downloadFailed(error: unknown): void {
-    if (isServerError(error)) {
-      const reply = this.downloads.toJSON(failureBody(error));
-      const message = (reply as { Message?: unknown } | null | undefined)?.Message;
-      if (reply !== undefined && reply !== null && typeof reply === 'object') {
-        console.error('The download was refused:', message);
-        this.navData.openDialogCustomMsg(typeof message === 'string' ? message : undefined);
-        return;
-      }
-    }
-    console.error('The download request failed:', error);
-    this.navData.openDialogCustomMsg();
   }
 }

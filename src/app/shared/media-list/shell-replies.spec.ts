@@ -1,4 +1,4 @@
-import { chosenFolder, progressPercent } from './shell-replies';
+import { progressPercent } from './shell-replies';
 
 describe('progressPercent', () => {
   it.each([
@@ -24,23 +24,5 @@ describe('progressPercent', () => {
     ['an object', [{ 1: 40 }]],
   ])('ignores %s', (_case, argument) => {
     expect(progressPercent(argument)).toBeUndefined();
-  });
-});
-
-describe('chosenFolder', () => {
-  it('takes the first folder of the list', () => {
-    expect(chosenFolder(['/home/ana/Видео', '/tmp'])).toBe('/home/ana/Видео');
-  });
-
-  it.each([
-    ['an empty list', []],
-    ['an empty text first', ['', '/tmp']],
-    ['a number first', [3]],
-    ['null first', [null]],
-    ['a text instead of a list', '/tmp'],
-    ['null', null],
-    ['an object', { 0: '/tmp' }],
-  ])('counts %s as cancelled', (_case, reply) => {
-    expect(chosenFolder(reply)).toBeUndefined();
   });
 });

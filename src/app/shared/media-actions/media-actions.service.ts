@@ -1,0 +1,98 @@
+import { Injectable, WritableSignal, inject } from '@angular/core';
+
+import { Download } from '../../../types/download';
+import { DownloadRequest } from '../../../types/download-request';
+import { DownloadLocationOptions } from '../../core/interfaces/download-location-options';
+import { DownloadsService } from '../../core/services/downloads.service';
+import { failureBody, isServerError } from '../../core/services/http-failure';
+import { NavDataService } from '../../core/services/nav-data.service';
+import { chosenFolder } from './folder-reply';
+
+/** Download and Watch as every media view offers them; the view builds its own request. */
+@Injectable({ providedIn: 'root' })
+export class MediaActionsService {
+  private readonly navData = inject(NavDataService);
+  private readonly downloads = inject(DownloadsService);
+
+  /**
+   * Hands `send` the destination folder: the one the user picks when the settings say Ask
+   * (a cancelled pick sends nothing), otherwise none, so the back end uses its default.
+   */
+  withFolder(send: (folder: string | undefined) => void): void {
+    if (this.navData.settings()?.DownloadLocationOption !== DownloadLocationOptions.Ask) {
+      send(undefined);
+      return;
+    }
+    this.navData.setMediaPath().subscribe({
+      next: (reply) => {
+        const folder = chosenFolder(reply);
+        if (folder !== undefined) {
+          send(folder);
+        }
+      },
+      error: (error: unknown) => console.error('The folder choice failed:', error),
+    });
+  }
+
+  /**
+   * Posts the request with `busy` on until the reply, and publishes the new download read by
+   * `read`. Not tied to the view's life: the download reaches the list after the user moved on.
+   */
+  post(
+    request: DownloadRequest,
+    read: (json: unknown) => Download,
+    busy: WritableSignal<boolean>,
+  ): void {
+    busy.set(true);
+    this.downloads.new(request).subscribe({
+      next: (response) => {
+        busy.set(false);
+        this.publish(response.body, read);
+      },
+      error: (error: unknown) => {
+        this.showFailure(error);
+        busy.set(false);
+      },
+    });
+  }
+
+  /** Opens a page in the default browser; the reply is ignored, a failure only written to the console. */
+  watch(address: string | null | undefined): void {
+    if (!address) {
+      return;
+    }
+    // The service hands on web addresses only.
+    this.navData.navigateToDestination(address).subscribe({
+      error: (error: unknown) => console.error('Could not open the page:', error),
+    });
+  }
+
+  private publish(body: string | null, read: (json: unknown) => Download): void {
+    const json = this.downloads.toJSON(body);
+    if (json === undefined) {
+      console.error('The new download could not be read from the download reply:', body);
+      return;
+    }
+    let record: Download;
+    try {
+      record = read(json);
+    } catch (error) {
+      console.error('The download reply is no download record:', error);
+      return;
+    }
+    this.downloads.newDownload.next(record);
+  }
+
+  /** A refusal with a readable body shows its `Message` (an empty one stays empty); else the general text. */
+  private showFailure(error: unknown): void {
+    const reply = isServerError(error) ? this.downloads.toJSON(failureBody(error)) : undefined;
+    if (reply !== null && typeof reply === 'object') {
+      const message = (reply as { Message?: unknown }).Message;
+      console.error('The download was refused:', message);
+      this.navData.openDialogCustomMsg(typeof message === 'string' ? message : undefined);
+      return;
+    }
+    console.error('The download request failed:', error);
+    this.navData.openDialogCustomMsg();
+  }
+}
