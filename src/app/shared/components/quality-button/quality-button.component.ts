@@ -23,6 +23,11 @@ import { qualityButtonLabel, qualityIcon, splitTabs } from './quality-tabs';
 
 export type QualityTab = 'video' | 'audio';
 
+const TABS: readonly { id: QualityTab; icon: string; alt: string }[] = [
+  { id: 'video', icon: 'icon-video.svg', alt: 'Video' },
+  { id: 'audio', icon: 'icon-musical-note.svg', alt: 'Audio' },
+];
+
 /** The button that shows the chosen quality and opens the two-tab menu of quality lists. */
 @Component({
   selector: 'app-quality-button',
@@ -46,6 +51,7 @@ export class QualityButtonComponent implements OnChanges {
   protected readonly videoTab = signal<QualityGroup[]>([]);
   protected readonly audioTab = signal<QualityGroup[]>([]);
   protected readonly shownTab = signal<QualityTab>('video');
+  protected readonly tabs = TABS;
   /** Bumped when the tabs are rebuilt, so the shown quality list is made anew. */
   protected readonly listGeneration = signal(0);
 
