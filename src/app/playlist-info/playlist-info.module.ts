@@ -1,22 +1,14 @@
 import { NgModule } from '@angular/core';
-import { MatRippleModule } from '@angular/material/core';
-import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
 
-import { MediaPickersModule } from '../shared/components/media-pickers.module';
-import { SharedModule } from '../shared/shared.module';
+import { MediaListControlsModule } from '../shared/media-list/media-list-controls.module';
 import { PlaylistInfoComponent } from './playlist-info.component';
 
 /** The playlist view, loaded when first opened. */
 @NgModule({
   declarations: [PlaylistInfoComponent],
   imports: [
-    SharedModule,
-    MediaPickersModule,
-    MatProgressBarModule,
-    MatRippleModule,
-    MatTooltipModule,
+    MediaListControlsModule,
     RouterModule.forChild([{ path: '', component: PlaylistInfoComponent }]),
   ],
 })
