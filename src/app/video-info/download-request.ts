@@ -5,6 +5,7 @@ import { Quality } from '../../types/quality';
 import { QualityGroup } from '../../types/quality-group';
 import { Subtitle } from '../../types/subtitle';
 import { VideoInfo } from '../../types/video-info';
+import { RequestItems, downloadRequest } from '../shared/media-actions/download-request';
 
 /**
  * The body of "downloads/new" for a video, keys in the order the back end reads them. The
@@ -16,21 +17,16 @@ export function videoDownloadRequest(
   subtitles: readonly Subtitle[],
   folder?: string,
 ): DownloadRequest {
-  const request: DownloadRequest = {
-    id: record.id,
-    type: record.mediaType as number,
-    action: quality.action,
-    aq: quality.quality,
-    vq: quality.quality,
-  };
-  if (record.mediaType === MediaType.Video) {
-    request.subtitleIds =
-      quality.action === DesiredAction.ExtractMp3 ? [] : subtitles.map((subtitle) => subtitle.id);
-  }
-  if (folder !== undefined) {
-    request.folder = folder;
-  }
-  return request;
+  const items: RequestItems =
+    record.mediaType === MediaType.Video
+      ? {
+          subtitleIds:
+            quality.action === DesiredAction.ExtractMp3
+              ? []
+              : subtitles.map((subtitle) => subtitle.id),
+        }
+      : {};
+  return downloadRequest(record, quality, items, folder);
 }
 
 /** Whether a choice is one of the MP3 group's, known by its name as the group list shows it. */

@@ -5,7 +5,6 @@ import { Subscription, distinctUntilChanged, map } from 'rxjs';
 
 import { ChannelInfo } from '../../../types/channel-info';
 import { Download } from '../../../types/download';
-import { DownloadRequest } from '../../../types/download-request';
 import { PlaylistInfo } from '../../../types/playlist-info';
 import { Quality } from '../../../types/quality';
 import { QualityGroup } from '../../../types/quality-group';
@@ -18,6 +17,7 @@ import { MediaService } from '../../core/services/media.service';
 import { NavDataService } from '../../core/services/nav-data.service';
 import { ShellChannel, findShellChannel } from '../../core/services/shell-channel';
 import { headerBackground, lastThumbnailUrl } from '../header-background';
+import { downloadRequest } from '../media-actions/download-request';
 import { MediaActionsService } from '../media-actions/media-actions.service';
 import { cssUrl } from '../style-url';
 import { SummaryPart, selectionSummary } from './selection-summary';
@@ -207,17 +207,12 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
       console.error('Nothing to download: no record or no quality is chosen.');
       return;
     }
-    const request: DownloadRequest = {
-      id: record.id,
-      type: record.mediaType as number,
-      action: quality.action,
-      aq: quality.quality,
-      vq: quality.quality,
-      playlistItems: [...this.selectedVideos()],
-    };
-    if (folder !== undefined) {
-      request.folder = folder;
-    }
+    const request = downloadRequest(
+      record,
+      quality,
+      { playlistItems: [...this.selectedVideos()] },
+      folder,
+    );
     this.actions.post(request, (json) => this.readDownload(json), this.busy);
   }
 
