@@ -1,7 +1,8 @@
+import { consoleErrors } from './support/console-errors';
 import { test, expect } from './support/fixtures';
 import {
   KITCHEN,
-  base64Json,
+  answerLookupById,
   downloadBodies,
   downloadButton,
   gatheredRecord,
@@ -29,13 +30,7 @@ test.describe('channel view', () => {
     await openView(page, 'channel', KITCHEN);
     await expect(view(page, 'channel').getByTestId('media-title')).toHaveText('Кухня Оксани');
     await expect(view(page, 'channel').getByTestId('item-list')).toHaveCount(0);
-    await sim.fault({
-      path: '/mediainfo/get',
-      status: 200,
-      body: base64Json(gathered),
-      query: { id: KITCHEN.id },
-      times: 1,
-    });
+    await answerLookupById(sim, KITCHEN.id, gathered);
 
     await shellToPage(sim, 'playlist-progress', progress(KITCHEN.id, 40));
     await expect(progressBar(page, 'channel')).toHaveAttribute('aria-valuenow', '40');
@@ -72,10 +67,7 @@ test.describe('channel view', () => {
     request,
     sim,
   }) => {
-    const lines: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') lines.push(message.text());
-    });
+    const lines = consoleErrors(page);
     const gathered = await gatheredRecord(request, sim, KITCHEN.id);
     const broken = { ...gathered };
     delete broken['videos'];
@@ -83,25 +75,13 @@ test.describe('channel view', () => {
     await openView(page, 'channel', KITCHEN);
     await expect(view(page, 'channel').getByTestId('media-title')).toBeVisible();
 
-    await sim.fault({
-      path: '/mediainfo/get',
-      status: 200,
-      body: base64Json(broken),
-      query: { id: KITCHEN.id },
-      times: 1,
-    });
+    await answerLookupById(sim, KITCHEN.id, broken);
     await shellToPage(sim, 'playlist-progress', progress(KITCHEN.id, 100));
     await expect.poll(() => lines.some((line) => line.includes('malformed'))).toBe(true);
     await expect(view(page, 'channel').getByTestId('media-title')).toHaveText('Кухня Оксани');
     await expect(items(page, 'channel')).toHaveCount(0);
 
-    await sim.fault({
-      path: '/mediainfo/get',
-      status: 200,
-      body: base64Json(gathered),
-      query: { id: KITCHEN.id },
-      times: 1,
-    });
+    await answerLookupById(sim, KITCHEN.id, gathered);
     await shellToPage(sim, 'playlist-progress', progress(KITCHEN.id, 100));
     await expect(items(page, 'channel')).toHaveCount(5);
     expect(await lookupsById(sim)).toHaveLength(2);

@@ -1,3 +1,4 @@
+import { consoleErrors } from './support/console-errors';
 import { test, expect } from './support/fixtures';
 import { dialogText } from './support/shell-messages';
 import {
@@ -168,10 +169,7 @@ test.describe('playlist selection and download request', () => {
     page,
     sim,
   }) => {
-    const lines: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') lines.push(message.text());
-    });
+    const lines = consoleErrors(page);
     await openGathered(page, sim, 'playlist', NORTHERN, 5);
     await sim.fault({ path: '/downloads/new', status: 200, body: 'garbage', times: 1 });
     await downloadButton(page).click();

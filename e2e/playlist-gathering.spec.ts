@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import {
   COURSE,
   NORTHERN,
-  base64Json,
+  answerLookupById,
   downloadButton,
   gatheredRecord,
   items,
@@ -30,13 +30,7 @@ test.describe('playlist gathering', () => {
       'Northern skies — the best of 2024',
     );
     // The frozen world would still be gathering: the lookup by id gets the gathered record.
-    await sim.fault({
-      path: '/mediainfo/get',
-      status: 200,
-      body: base64Json(gathered),
-      query: { id: NORTHERN.id },
-      times: 1,
-    });
+    await answerLookupById(sim, NORTHERN.id, gathered);
     await expect(playlist.getByTestId('item-list')).toHaveCount(0);
     await expect(playlist.getByTestId('select-all')).toHaveCount(0);
     await expect(downloadButton(page)).toBeDisabled();
@@ -77,13 +71,7 @@ test.describe('playlist gathering', () => {
     await expect(view(page).getByTestId('media-title')).toBeVisible();
     await expect(items(page)).toHaveCount(0);
 
-    await sim.fault({
-      path: '/mediainfo/get',
-      status: 200,
-      body: base64Json(gathered),
-      query: { id: NORTHERN.id },
-      times: 1,
-    });
+    await answerLookupById(sim, NORTHERN.id, gathered);
     await shellToPage(sim, 'playlist-progress', progress(NORTHERN.id, 100));
     await expect(items(page)).toHaveCount(5);
     expect(await lookupsById(sim)).toHaveLength(2);

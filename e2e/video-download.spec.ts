@@ -1,3 +1,4 @@
+import { consoleErrors } from './support/console-errors';
 import { test, expect } from './support/fixtures';
 import { enter } from './support/address-bar';
 import {
@@ -134,8 +135,7 @@ test.describe('video download request', () => {
     sim,
   }) => {
     await sim.fault({ path: '/downloads/new', times: 1, status: 200, body: 'garbage' });
-    const errors: string[] = [];
-    page.on('console', (line) => line.type() === 'error' && errors.push(line.text()));
+    const errors = consoleErrors(page);
     await openVideo(page, 'camSens0r01');
     await downloadButton(page).click();
     await expect

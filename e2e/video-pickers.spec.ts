@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import {
-  base64Json,
   closeQualityMenu,
   downloadButton,
+  gotoRecord,
+  gotoVideo,
   openVideo,
   pickQuality,
   qualityButton,
@@ -124,7 +125,7 @@ test.describe('quality picker', () => {
     sim,
   }) => {
     await sim.fault({ path: '/settings/get', delayMs: 6000 });
-    await page.goto(`/video?url=${encodeURIComponent(watchUrl('camSens0r01'))}&id=camSens0r01`);
+    await gotoVideo(page, 'camSens0r01');
     await expect(page.getByTestId('video-title')).toBeVisible();
     await pickQuality(page, 'video', 'MP4', '720p');
     await closeQualityMenu(page);
@@ -178,13 +179,7 @@ test.describe('subtitle picker', () => {
         links: [],
         subtitles: names.map((name, i) => ({ id: `s${i}`, languageName: name })),
       };
-      await sim.fault({
-        path: '/mediainfo/get',
-        query: { id: 'many0000001' },
-        status: 200,
-        body: base64Json(record),
-      });
-      await page.goto(`/video?url=${encodeURIComponent(watchUrl('many0000001'))}&id=many0000001`);
+      await gotoRecord(page, sim, 'many0000001', record);
       await subtitleButton(page).click();
       await expect(page.locator('.subtitle-menu button.language-row')).toHaveCount(count + 1);
       const foot = page.locator('.subtitle-menu .menu-foot');

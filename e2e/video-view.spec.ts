@@ -1,9 +1,11 @@
 import { Page } from '@playwright/test';
+import { consoleErrors } from './support/console-errors';
 import { test, expect } from './support/fixtures';
 import { enter, openHome } from './support/address-bar';
 import {
-  base64Json,
   downloadButton,
+  gotoRecord,
+  gotoVideo,
   openVideo,
   qualityButton,
   subtitleButton,
@@ -128,13 +130,7 @@ test.describe('video view', () => {
     page,
     sim,
   }) => {
-    await sim.fault({
-      path: '/mediainfo/get',
-      query: { id: 'odd0000001' },
-      status: 200,
-      body: base64Json(record({})),
-    });
-    await page.goto(`/video?url=${encodeURIComponent(watchUrl('odd0000001'))}&id=odd0000001`);
+    await gotoRecord(page, sim, 'odd0000001', record({}));
     await expect(title(page)).toHaveText('An odd record');
     await expect(qualityButton(page)).toBeDisabled();
     await expect(qualityButton(page)).toHaveText(/N\/A/);
@@ -170,13 +166,7 @@ test.describe('video view', () => {
     test(`a record with ${name} shows the avatar fallback`, async ({ page, sim }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await sim.fault({
-        path: '/mediainfo/get',
-        query: { id: 'odd0000001' },
-        status: 200,
-        body: base64Json(record(parts)),
-      });
-      await page.goto(`/video?url=${encodeURIComponent(watchUrl('odd0000001'))}&id=odd0000001`);
+      await gotoRecord(page, sim, 'odd0000001', record(parts));
       await expect(title(page)).toHaveText('An odd record');
       await expect(page.getByTestId('video-owner-avatar')).toHaveAttribute(
         'src',
@@ -196,10 +186,9 @@ test.describe('video view', () => {
     page,
     sim,
   }) => {
-    const errors: string[] = [];
-    page.on('console', (line) => line.type() === 'error' && errors.push(line.text()));
+    const errors = consoleErrors(page);
     await sim.fault({ path: '/mediainfo/get', query: { id: 'aUr0raTr0ms' }, status: 500 });
-    await page.goto(`/video?url=${encodeURIComponent(watchUrl('aUr0raTr0ms'))}&id=aUr0raTr0ms`);
+    await gotoVideo(page, 'aUr0raTr0ms');
     await expect.poll(() => errors.some((text) => text.includes('video lookup failed'))).toBe(true);
     await expect(page.getByTestId('video-spinner')).toHaveCount(0);
     await expect(page.getByTestId('video-content')).toHaveCount(0);
@@ -272,7 +261,7 @@ test.describe('video view', () => {
     page,
     sim,
   }) => {
-    await page.goto(`/video?url=${encodeURIComponent(watchUrl('aUr0raTr0ms'))}&id=aUr0raTr0ms`);
+    await gotoVideo(page, 'aUr0raTr0ms');
     await field(page).fill('northern lights');
     const history = await storedHistory(page);
     await page.waitForTimeout(3000);
@@ -296,13 +285,7 @@ test.describe('video view', () => {
 
     await sim.clearRequests();
     const unsafe = record({ sourceUrl: { url: 'javascript:alert(1)' } });
-    await sim.fault({
-      path: '/mediainfo/get',
-      query: { id: 'odd0000001' },
-      status: 200,
-      body: base64Json(unsafe),
-    });
-    await page.goto(`/video?url=${encodeURIComponent(watchUrl('odd0000001'))}&id=odd0000001`);
+    await gotoRecord(page, sim, 'odd0000001', unsafe);
     await expect(title(page)).toHaveText('An odd record');
     await page.getByTestId('video-watch').click();
     await page.waitForTimeout(300);

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { base64Json, fromBase64Json } from './base64-json';
 import { expect } from './fixtures';
 import type { SimControl } from './sim-control';
 
@@ -70,13 +71,21 @@ export async function openGathered(
   await sim.clock(1);
 }
 
-/** A back-end body: Base64 of the UTF-8 JSON text. */
-export function base64Json(value: unknown): string {
-  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
-}
+export { base64Json, fromBase64Json };
 
-export function fromBase64Json(text: string): unknown {
-  return JSON.parse(Buffer.from(text, 'base64').toString('utf8'));
+/** The next lookup by the collection's id alone gets this record, as a back end done gathering gives it. */
+export async function answerLookupById(
+  sim: SimControl,
+  id: string,
+  record: unknown,
+): Promise<void> {
+  await sim.fault({
+    path: '/mediainfo/get',
+    status: 200,
+    body: base64Json(record),
+    query: { id },
+    times: 1,
+  });
 }
 
 /** The record of a collection once gathered, read from the simulator; the world is reset after. */

@@ -1,18 +1,34 @@
 import { Page, expect } from '@playwright/test';
 
+import { base64Json } from './base64-json';
+import type { SimControl } from './sim-control';
+
 export function watchUrl(id: string): string {
   return `https://www.youtube.com/watch?v=${id}`;
 }
 
-/** Opens the video view of a catalogue video as an address resolution does, and waits for its title. */
-export async function openVideo(page: Page, id: string): Promise<void> {
+export { base64Json };
+
+/** Goes to the video view of an id as an address resolution does, without waiting for the record. */
+export async function gotoVideo(page: Page, id: string): Promise<void> {
   await page.goto(`/video?url=${encodeURIComponent(watchUrl(id))}&id=${id}`);
+}
+
+/** Opens the video view of a catalogue video, and waits for its title. */
+export async function openVideo(page: Page, id: string): Promise<void> {
+  await gotoVideo(page, id);
   await expect(page.getByTestId('video-title')).toBeVisible();
 }
 
-/** A reply body in the back end's form: Base64 of UTF-8 JSON. */
-export function base64Json(value: unknown): string {
-  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+/** Goes to the video view of a record that the back end answers in place of the catalogue's. */
+export async function gotoRecord(
+  page: Page,
+  sim: SimControl,
+  id: string,
+  record: unknown,
+): Promise<void> {
+  await sim.fault({ path: '/mediainfo/get', query: { id }, status: 200, body: base64Json(record) });
+  await gotoVideo(page, id);
 }
 
 export function qualityButton(page: Page) {
