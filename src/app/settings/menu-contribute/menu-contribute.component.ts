@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { FAN_PAGE_URL, SUGGEST_FEATURE_URL } from '../../core/services/external-addresses';
 import { NavDataService } from '../../core/services/nav-data.service';
+import { openPage } from '../../shared/open-page';
 
 /** Links for users who want to help the product along. */
 @Component({
@@ -18,8 +19,6 @@ export class MenuContributeComponent {
   readonly fanPageUrl = FAN_PAGE_URL;
 
   navigateToUrl(url: string): void {
-    this.navData.navigateToDestination(url).subscribe({
-      error: (error: unknown) => console.error('Could not open the page:', error),
-    });
+    openPage(this.navData, url);
   }
 }

@@ -14,6 +14,7 @@ import { NavDataService } from '../../core/services/nav-data.service';
 import { OPERATING_SYSTEM } from '../../core/services/os';
 import { AboutDialogComponent } from '../../shared/components/about-dialog/about-dialog.component';
 import { ReportProblemDialogComponent } from '../../shared/dialog/report-problem-dialog/report-problem-dialog.component';
+import { openPage } from '../../shared/open-page';
 import { helpDialogConfig } from './dialog-config';
 import { logFileNotice } from './log-file-reply';
 
@@ -37,9 +38,7 @@ export class MenuHelpComponent {
   readonly documentationUrl = DOCUMENTATION_URL;
 
   navigateToUrl(url: string): void {
-    this.navData.navigateToDestination(url).subscribe({
-      error: (error: unknown) => console.error('Could not open the page:', error),
-    });
+    openPage(this.navData, url);
   }
 
   openReportDialog(): void {

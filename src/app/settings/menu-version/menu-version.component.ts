@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LATEST_VERSION_URLS } from '../../core/services/external-addresses';
 import { NavDataService } from '../../core/services/nav-data.service';
 import { OPERATING_SYSTEM } from '../../core/services/os';
+import { openPage } from '../../shared/open-page';
 
 /** Opens the download page of the newest release for this system. */
 @Component({
@@ -21,8 +22,6 @@ export class MenuVersionComponent {
   }
 
   navigateToUrl(url: string): void {
-    this.navData.navigateToDestination(url).subscribe({
-      error: (error: unknown) => console.error('Could not open the download page:', error),
-    });
+    openPage(this.navData, url);
   }
 }

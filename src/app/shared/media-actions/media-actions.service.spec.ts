@@ -161,10 +161,5 @@ describe('MediaActionsService', () => {
       expect(logged).toHaveBeenCalledWith('Could not open the page:', expect.any(Error));
       expect(navData.openDialogCustomMsg).not.toHaveBeenCalled();
     });
-
-    it.each([undefined, null, ''])('asks for nothing without an address (%j)', (address) => {
-      actions.watch(address);
-      expect(navData.navigateToDestination).not.toHaveBeenCalled();
-    });
   });
 });

@@ -6,6 +6,7 @@ import { DownloadLocationOptions } from '../../core/interfaces/download-location
 import { DownloadsService } from '../../core/services/downloads.service';
 import { failureBody, isServerError } from '../../core/services/http-failure';
 import { NavDataService } from '../../core/services/nav-data.service';
+import { openPage } from '../open-page';
 import { chosenFolder } from './folder-reply';
 
 /** Download and Watch as every media view offers them; the view builds its own request. */
@@ -56,15 +57,9 @@ export class MediaActionsService {
     });
   }
 
-  /** Opens a page in the default browser; the reply is ignored, a failure only written to the console. */
+  /** Opens the media's page in the default browser. */
   watch(address: string | null | undefined): void {
-    if (!address) {
-      return;
-    }
-    // The service hands on web addresses only.
-    this.navData.navigateToDestination(address).subscribe({
-      error: (error: unknown) => console.error('Could not open the page:', error),
-    });
+    openPage(this.navData, address);
   }
 
   private publish(body: string | null, read: (json: unknown) => Download): void {
