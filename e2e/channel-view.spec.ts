@@ -9,7 +9,7 @@ import {
   items,
   lookupsById,
   openGathered,
-  openView,
+  openGathering,
   progress,
   progressBar,
   summary,
@@ -26,8 +26,7 @@ test.describe('channel view', () => {
     sim,
   }) => {
     const gathered = await gatheredRecord(request, sim, KITCHEN.id);
-    await sim.clock(0);
-    await openView(page, 'channel', KITCHEN);
+    await openGathering(page, sim, 'channel', KITCHEN);
     await expect(view(page, 'channel').getByTestId('media-title')).toHaveText('Кухня Оксани');
     await expect(view(page, 'channel').getByTestId('item-list')).toHaveCount(0);
     await answerLookupById(sim, KITCHEN.id, gathered);
@@ -71,8 +70,7 @@ test.describe('channel view', () => {
     const gathered = await gatheredRecord(request, sim, KITCHEN.id);
     const broken = { ...gathered };
     delete broken['videos'];
-    await sim.clock(0);
-    await openView(page, 'channel', KITCHEN);
+    await openGathering(page, sim, 'channel', KITCHEN);
     await expect(view(page, 'channel').getByTestId('media-title')).toBeVisible();
 
     await answerLookupById(sim, KITCHEN.id, broken);

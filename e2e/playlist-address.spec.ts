@@ -7,6 +7,7 @@ import {
   NORTHERN,
   downloadButton,
   lookupsById,
+  openGathering,
   openView,
   progress,
   progressBar,
@@ -23,8 +24,7 @@ test.describe('playlist view and its address', () => {
     page,
     sim,
   }) => {
-    await sim.clock(0);
-    await openView(page, 'playlist', NORTHERN);
+    await openGathering(page, sim, 'playlist', NORTHERN);
     const field = page.getByTestId('address-field');
     await expect(field).toHaveValue(NORTHERN.url);
     await field.fill('rock');
@@ -45,8 +45,7 @@ test.describe('playlist view and its address', () => {
     page,
     sim,
   }) => {
-    await sim.clock(0);
-    await openView(page, 'playlist', NORTHERN);
+    await openGathering(page, sim, 'playlist', NORTHERN);
     await expect(view(page).getByTestId('media-title')).toHaveText(
       'Northern skies — the best of 2024',
     );

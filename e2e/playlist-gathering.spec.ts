@@ -7,6 +7,7 @@ import {
   gatheredRecord,
   items,
   lookupsById,
+  openGathering,
   openView,
   progress,
   progressBar,
@@ -22,8 +23,7 @@ test.describe('playlist gathering', () => {
     sim,
   }) => {
     const gathered = await gatheredRecord(request, sim, NORTHERN.id);
-    await sim.clock(0);
-    await openView(page, 'playlist', NORTHERN);
+    await openGathering(page, sim, 'playlist', NORTHERN);
 
     const playlist = view(page);
     await expect(playlist.getByTestId('media-title')).toHaveText(
@@ -61,8 +61,7 @@ test.describe('playlist gathering', () => {
     sim,
   }) => {
     const gathered = await gatheredRecord(request, sim, NORTHERN.id);
-    await sim.clock(0);
-    await openView(page, 'playlist', NORTHERN);
+    await openGathering(page, sim, 'playlist', NORTHERN);
     await expect(view(page).getByTestId('media-title')).toBeVisible();
     await sim.fault({ path: '/mediainfo/get', status: 500, query: { id: NORTHERN.id }, times: 1 });
 
@@ -83,8 +82,7 @@ test.describe('playlist gathering', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await sim.clock(0);
-    await openView(page, 'playlist', NORTHERN);
+    await openGathering(page, sim, 'playlist', NORTHERN);
     const picker = view(page).locator('app-quality-button button').first();
     await expect(view(page).getByTestId('media-title')).toBeVisible();
 
@@ -141,8 +139,7 @@ test.describe('playlist gathering', () => {
     page,
     sim,
   }) => {
-    await sim.clock(0);
-    await openView(page, 'playlist', NORTHERN);
+    await openGathering(page, sim, 'playlist', NORTHERN);
     await expect(view(page).getByTestId('media-title')).toBeVisible();
     await page.getByTestId('field-icon').click();
     await expect(page).toHaveURL(/\/home$/);

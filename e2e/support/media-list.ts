@@ -54,6 +54,17 @@ export async function openView(
   await page.goto(`/${kind}?${query}`);
 }
 
+/** Opens a view with the simulator's clock stopped: the back end stays gathering until a test moves on. */
+export async function openGathering(
+  page: Page,
+  sim: SimControl,
+  kind: ViewKind,
+  address: { url: string; id: string },
+): Promise<void> {
+  await sim.clock(0);
+  await openView(page, kind, address);
+}
+
 /**
  * Opens a view with its items: the simulator's clock runs fast, so the gathering ends at once
  * and the view's lookup by id brings the items.
