@@ -19,6 +19,7 @@ import { NavDataService } from '../core/services/nav-data.service';
 import { SubtitleButtonComponent } from '../shared/components/subtitle-button/subtitle-button.component';
 import { AVATAR_FALLBACK } from '../shared/directives/image-fallback.directive';
 import { headerBackground, lastThumbnailUrl } from '../shared/header-background';
+import { lookupRecord } from '../shared/lookup-record';
 import { MediaActionsService } from '../shared/media-actions/media-actions.service';
 import { Quality } from '../../types/quality';
 import { QualityGroup } from '../../types/quality-group';
@@ -93,15 +94,8 @@ export class VideoInfoComponent implements OnDestroy {
 
   mediaInfoResponseHandler(response: HttpResponse<string>): void {
     this.isFetching.set(false);
-    const json = this.media.toJSON(response.body);
-    if (json === undefined) {
-      return;
-    }
-    let record: VideoInfo;
-    try {
-      record = VideoInfo.fromJSON(json);
-    } catch (error) {
-      console.error('The video record is malformed:', error);
+    const record = lookupRecord(this.media, response.body, (json) => VideoInfo.fromJSON(json));
+    if (!record) {
       return;
     }
     this.mediaInfo.set(record);

@@ -17,6 +17,7 @@ import { MediaService } from '../../core/services/media.service';
 import { NavDataService } from '../../core/services/nav-data.service';
 import { ShellChannel, findShellChannel } from '../../core/services/shell-channel';
 import { headerBackground, lastThumbnailUrl } from '../header-background';
+import { lookupRecord } from '../lookup-record';
 import { downloadRequest } from '../media-actions/download-request';
 import { MediaActionsService } from '../media-actions/media-actions.service';
 import { cssUrl } from '../style-url';
@@ -132,15 +133,8 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
   }
 
   mediaInfoResponseHandler(response: HttpResponse<string>): void {
-    const json = this.media.toJSON(response.body);
-    if (json === undefined) {
-      return;
-    }
-    let record: T;
-    try {
-      record = this.readRecord(json);
-    } catch (error) {
-      console.error('The media record is malformed:', error);
+    const record = lookupRecord(this.media, response.body, (json) => this.readRecord(json));
+    if (!record) {
       return;
     }
     this.mediaInfo.set(record);
