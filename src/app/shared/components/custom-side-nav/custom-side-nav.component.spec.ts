@@ -1,14 +1,11 @@
 import { signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { Settings } from '../../../core/interfaces/settings';
-import { NavDataService } from '../../../core/services/nav-data.service';
 import { DesiredAction } from '../../../../types/desired-action';
 import { Quality } from '../../../../types/quality';
 import { QualityGroup } from '../../../../types/quality-group';
-import { MediaPickersModule } from '../media-pickers.module';
+import { createPicker, setInputs } from '../../../../testing/picker-fixture';
 import { CustomSideNavComponent } from './custom-side-nav.component';
 
 function group(name: string, ...names: string[]): QualityGroup {
@@ -28,24 +25,13 @@ describe('CustomSideNavComponent', () => {
 
   beforeEach(async () => {
     settings.set(undefined);
-    TestBed.configureTestingModule({
-      imports: [MediaPickersModule],
-      providers: [
-        provideTranslateService(),
-        { provide: NavDataService, useValue: { settings } },
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-      ],
-    });
-    fixture = TestBed.createComponent(CustomSideNavComponent);
+    fixture = createPicker(CustomSideNavComponent, { settings });
     list = fixture.componentInstance;
   });
 
   afterEach(() => document.querySelectorAll('#client-theme').forEach((link) => link.remove()));
 
-  async function groups(value: QualityGroup[]) {
-    fixture.componentRef.setInput('qualityGroups', value);
-    await fixture.whenStable();
-  }
+  const groups = (value: QualityGroup[]) => setInputs(fixture, { qualityGroups: value });
 
   const host = () => fixture.nativeElement as HTMLElement;
   const rows = () =>

@@ -1,17 +1,14 @@
 import { signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { MatMenuTrigger } from '@angular/material/menu';
 import { By } from '@angular/platform-browser';
-import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { Settings } from '../../../core/interfaces/settings';
-import { NavDataService } from '../../../core/services/nav-data.service';
 import { DesiredAction } from '../../../../types/desired-action';
 import { Quality } from '../../../../types/quality';
 import { QualityGroup } from '../../../../types/quality-group';
-import { MediaPickersModule } from '../media-pickers.module';
+import { createPicker, setInputs } from '../../../../testing/picker-fixture';
 import { QualityButtonComponent } from './quality-button.component';
 
 function group(name: string, ...qualities: Quality[]): QualityGroup {
@@ -37,28 +34,15 @@ describe('QualityButtonComponent', () => {
   beforeEach(async () => {
     settings = signal<Settings | undefined>({ Theme: 1 });
     navData = { settings, putSetting: vi.fn(), setSettings: vi.fn(() => of(null)) };
-    TestBed.configureTestingModule({
-      imports: [MediaPickersModule],
-      providers: [
-        provideTranslateService(),
-        { provide: NavDataService, useValue: navData },
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-      ],
-    });
-    fixture = TestBed.createComponent(QualityButtonComponent);
+    fixture = createPicker(QualityButtonComponent, navData);
     picker = fixture.componentInstance;
   });
 
   afterEach(() => document.querySelectorAll('#client-theme').forEach((link) => link.remove()));
 
-  async function show(
+  const show = (
     inputs: Partial<{ qualityGroups: QualityGroup[]; selectedQuality: Quality; busy: boolean }>,
-  ) {
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-  }
+  ) => setInputs(fixture, inputs);
 
   const button = () =>
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(

@@ -1,12 +1,9 @@
 import { signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { Settings } from '../../../core/interfaces/settings';
-import { NavDataService } from '../../../core/services/nav-data.service';
 import { Subtitle } from '../../../../types/subtitle';
-import { MediaPickersModule } from '../media-pickers.module';
+import { createPicker, setInputs } from '../../../../testing/picker-fixture';
 import { SubtitleButtonComponent } from './subtitle-button.component';
 
 function subtitle(id: string, languageName: string): Subtitle {
@@ -22,30 +19,16 @@ describe('SubtitleButtonComponent', () => {
   const click = new MouseEvent('click');
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      imports: [MediaPickersModule],
-      providers: [
-        provideTranslateService(),
-        {
-          provide: NavDataService,
-          useValue: { settings: signal<Settings | undefined>(undefined) },
-        },
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-      ],
+    fixture = createPicker(SubtitleButtonComponent, {
+      settings: signal<Settings | undefined>(undefined),
     });
-    fixture = TestBed.createComponent(SubtitleButtonComponent);
     picker = fixture.componentInstance;
     reports = [];
     picker.updatedSubtitles.subscribe((list) => reports.push(list.map((s) => String(s.id))));
     await set({ languages: [en, de] });
   });
 
-  async function set(inputs: Record<string, unknown>) {
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-  }
+  const set = (inputs: Record<string, unknown>) => setInputs(fixture, inputs);
 
   const button = () =>
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
