@@ -12,15 +12,12 @@ import { PlaylistDownload } from '../../types/playlist-download';
 import { VideoFormat } from '../../types/video-format';
 import { VideoQuality } from '../../types/video-quality';
 import { testShell } from '../../testing/fake-shell-channel';
+import { base64Json } from '../../testing/base64-json';
 import { PlaylistInfoComponent } from './playlist-info.component';
 import { PlaylistInfoModule } from './playlist-info.module';
 
 const BASE = 'http://127.0.0.1:5000/';
 const URL_A = 'https://www.youtube.com/playlist?list=PLa';
-
-function base64Json(value: unknown): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))));
-}
 
 const link = {
   isVideoLink: true,

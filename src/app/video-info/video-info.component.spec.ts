@@ -12,14 +12,11 @@ import { DownloadsService } from '../core/services/downloads.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { Download } from '../../types/download';
 import { VideoDownload } from '../../types/video-download';
+import { base64Json } from '../../testing/base64-json';
 import { VideoInfoComponent } from './video-info.component';
 import { VideoInfoModule } from './video-info.module';
 
 const BASE = 'http://127.0.0.1:5000/';
-
-function base64Json(value: unknown): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))));
-}
 
 function link(streamQuality: number, mediaQuality: string, format: number, video = true) {
   return {

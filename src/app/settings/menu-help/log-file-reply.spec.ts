@@ -1,8 +1,5 @@
+import { utf8Base64 } from '../../../testing/base64-json';
 import { logFileNotice } from './log-file-reply';
-
-function utf8Base64(text: string): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
-}
 
 describe('logFileNotice', () => {
   it.each([

@@ -12,14 +12,11 @@ import { NavDataService } from '../../core/services/nav-data.service';
 import { Download } from '../../../types/download';
 import { DownloadRequest } from '../../../types/download-request';
 import { VideoDownload } from '../../../types/video-download';
+import { base64Json } from '../../../testing/base64-json';
 import { MediaActionsService } from './media-actions.service';
 
 const BASE = 'http://127.0.0.1:5000/';
 const REQUEST: DownloadRequest = { id: 'a1', type: 0, action: 0, aq: 55, vq: 55 };
-
-function base64Json(value: unknown): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))));
-}
 
 function readDownload(json: unknown): Download {
   const record = new VideoDownload();
