@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { darkBackdrop } from './support/dialogs';
 import { test, expect } from './support/fixtures';
-
-const WINDOWS_UA =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
+import { USER_AGENTS } from './support/user-agents';
 
 const about = (page: Page) => page.locator('app-about-dialog');
 const closeButton = (page: Page) => about(page).getByRole('button', { name: 'Close' });
@@ -25,9 +24,7 @@ test.describe('About box', () => {
     const pane = page.locator('.cdk-overlay-pane.dialog-container-custom.p0-about-dialog.noselect');
     await expect(pane).toHaveCSS('width', '540px');
     await expect(pane).toHaveCSS('height', '520px');
-    await expect(
-      page.locator('.cdk-overlay-backdrop.overlay-backdrop-mac.cdk-overlay-dark-backdrop'),
-    ).toHaveCount(1);
+    await expect(darkBackdrop(page, 'mac')).toHaveCount(1);
     await expect(closeButton(page)).toHaveCSS('width', '44px');
     await expect(closeButton(page).locator('img')).toHaveAttribute(
       'src',
@@ -98,12 +95,10 @@ test.describe('About box', () => {
 });
 
 test.describe('About box on Windows', () => {
-  test.use({ userAgent: WINDOWS_UA });
+  test.use({ userAgent: USER_AGENTS.windows });
 
   test('takes the Windows backdrop', async ({ page }) => {
     await openAbout(page);
-    await expect(
-      page.locator('.cdk-overlay-backdrop.overlay-backdrop-window.cdk-overlay-dark-backdrop'),
-    ).toHaveCount(1);
+    await expect(darkBackdrop(page, 'window')).toHaveCount(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { darkBackdrop } from './support/dialogs';
 import { test, expect } from './support/fixtures';
 import type { SimControl } from './support/sim-control';
 import { dialogText } from './support/shell-messages';
@@ -42,9 +43,7 @@ test.describe('problem-report form', () => {
     const pane = page.locator('.cdk-overlay-pane.dialog-container-custom.p0-dialog.noselect');
     await expect(pane).toHaveCSS('width', '518px');
     await expect(pane).toHaveCSS('height', '530px');
-    await expect(
-      page.locator('.cdk-overlay-backdrop.overlay-backdrop-mac.cdk-overlay-dark-backdrop'),
-    ).toHaveCount(1);
+    await expect(darkBackdrop(page, 'mac')).toHaveCount(1);
     await expect(report(page).locator('.report-title')).toHaveText('Report a problem');
     await expect(email(page)).toHaveValue('');
     await expect(email(page)).toHaveAttribute('type', 'email');

@@ -2,14 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
 import type { SimControl } from './support/sim-control';
+import { USER_AGENTS } from './support/user-agents';
 
-const UA = {
-  windows:
-    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
-  mac: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
-  linux:
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
-};
 const CAMPAIGN = '?utm_source=app&utm_medium=click&utm_campaign=';
 
 /** The addresses the back end was asked to open, as it reads them (the client encodes once more). */
@@ -123,7 +117,7 @@ test.describe('Version page', () => {
       sim,
     }) => {
       const context = await browser.newContext({
-        userAgent: UA[system],
+        userAgent: USER_AGENTS[system],
         baseURL: simulator.baseUrl,
       });
       const page = await context.newPage();
