@@ -56,7 +56,7 @@ function sameParams(a: ViewParams, b: ViewParams): boolean {
 export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implements OnDestroy {
   protected readonly media = inject(MediaService);
   protected readonly navData = inject(NavDataService);
-  protected readonly actions = inject(MediaActionsService);
+  private readonly actions = inject(MediaActionsService);
   protected readonly css = inject(CssCustomizationService);
   readonly custom = inject(CustomService);
   private readonly route = inject(ActivatedRoute);
