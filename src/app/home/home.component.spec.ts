@@ -11,6 +11,7 @@ import { OPERATING_SYSTEM, OsName } from '../core/services/os';
 import { of, throwError } from 'rxjs';
 
 import { testShell } from '../../testing/fake-shell-channel';
+import { base64Json } from '../../testing/base64-json';
 import { AppModule } from '../app.module';
 import { BASE_URL } from '../base-url';
 import { Settings } from '../core/interfaces/settings';
@@ -19,10 +20,6 @@ import { NavDataService } from '../core/services/nav-data.service';
 import { HomeComponent } from './home.component';
 
 const BASE = 'http://127.0.0.1:5000/';
-
-function utf8Base64(value: unknown): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))));
-}
 
 const PLAYLIST = {
   id: 'PL1',
@@ -243,7 +240,7 @@ describe('HomeComponent', () => {
     });
 
     it('opens a playlist record and passes its double reference to the address bar', async () => {
-      currentMedia().flush(utf8Base64(PLAYLIST));
+      currentMedia().flush(base64Json(PLAYLIST));
       await fixture.whenStable();
       expect(navData.updateHistory).toBe(true);
       expect(navigate).toHaveBeenCalledWith(['playlist'], {
@@ -254,8 +251,8 @@ describe('HomeComponent', () => {
 
     it.each([
       ['an undecodable body', '%%%', [PARSE_ERROR_MESSAGE]],
-      ['an Audio record', utf8Base64({ ...PLAYLIST, mediaType: 1 }), []],
-      ['a malformed record', utf8Base64({ mediaType: 0, sourceUrl: { url: 'u' } }), []],
+      ['an Audio record', base64Json({ ...PLAYLIST, mediaType: 1 }), []],
+      ['a malformed record', base64Json({ mediaType: 0, sourceUrl: { url: 'u' } }), []],
     ])('%s sets the flag and opens nothing', (_what, body, expected) => {
       currentMedia().flush(body);
       expect(navData.updateHistory).toBe(true);
@@ -270,7 +267,7 @@ describe('HomeComponent', () => {
       ['the default text without either', { Data: {} }, undefined],
       ['the default text for an empty Message', { Message: '' }, undefined],
     ])('a 500 shows %s', (_what, body, expected) => {
-      currentMedia().flush(utf8Base64(body), { status: 500, statusText: 'Server Error' });
+      currentMedia().flush(base64Json(body), { status: 500, statusText: 'Server Error' });
       expect(navData.openDialogCustomMsg).toHaveBeenCalledExactlyOnceWith(expected);
       expect(navData.updateHistory).toBe(false);
     });

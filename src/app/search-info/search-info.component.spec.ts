@@ -16,6 +16,7 @@ import {
 import { BehaviorSubject } from 'rxjs';
 
 import { AppModule } from '../app.module';
+import { base64Json } from '../../testing/base64-json';
 import { SearchInfoModule } from './search-info.module';
 import { BASE_URL } from '../base-url';
 import { MediaService } from '../core/services/media.service';
@@ -24,10 +25,6 @@ import { SearchInfoComponent } from './search-info.component';
 import { ThumbnailStylePipe } from './thumbnail-style.pipe';
 
 const BASE = 'http://127.0.0.1:5000/';
-
-function base64Json(value: unknown): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))));
-}
 
 const videoHit = {
   id: 'v1',

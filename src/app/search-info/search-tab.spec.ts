@@ -2,12 +2,9 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Subject } from 'rxjs';
 
 import { parseBase64Json } from '../core/services/base64';
+import { base64Json } from '../../testing/base64-json';
 import { SearchType } from '../../types/search-type';
 import { SearchBackEnd, SearchTab } from './search-tab';
-
-function base64Json(value: unknown): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))));
-}
 
 const ok = (body: string | null, status = 200) => new HttpResponse<string>({ status, body });
 const failure = (status: number, body: string | null = null) =>

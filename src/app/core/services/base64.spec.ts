@@ -1,8 +1,5 @@
 import { decodeBase64Utf8, parseBase64Json } from './base64';
-
-function utf8Base64(text: string): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
-}
+import { utf8Base64 } from '../../../testing/base64-json';
 
 describe('Base64 readers', () => {
   it.each(['plain', 'c++ & más', 'Привіт, світ', 'naïve 日本 🎬'])('decodes UTF-8 text %j, not Latin-1', (text) => {

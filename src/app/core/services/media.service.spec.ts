@@ -10,6 +10,7 @@ import { Router, provideRouter } from '@angular/router';
 import { MockInstance } from 'vitest';
 
 import { BASE_URL } from '../../base-url';
+import { utf8Base64 } from '../../../testing/base64-json';
 import { MediaType } from '../../../types/media-type';
 import { SearchType } from '../../../types/search-type';
 import { MediaService, PARSE_ERROR_MESSAGE } from './media.service';
@@ -17,10 +18,6 @@ import { NavDataService } from './nav-data.service';
 
 const BASE = 'http://127.0.0.1:5000/';
 const LOOKUP = BASE + 'mediainfo/get';
-
-function utf8Base64(text: string): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
-}
 
 function mediaReply(
   mediaType: MediaType,

@@ -12,6 +12,7 @@ import { OPERATING_SYSTEM, OsName } from './os';
 import { BASE_URL } from '../../base-url';
 import { DialogCustomMessageComponent } from '../../shared/dialog/dialog-custom-message/dialog-custom-message.component';
 import { testShell } from '../../../testing/fake-shell-channel';
+import { utf8Base64 } from '../../../testing/base64-json';
 import { AppNotification } from '../interfaces/app-notification';
 import { Theme } from '../interfaces/theme';
 import { CssCustomizationService } from './css-customization.service';
@@ -20,10 +21,6 @@ import { DEFAULT_DIALOG_MESSAGE, NavDataService } from './nav-data.service';
 
 const BASE = 'http://127.0.0.1:5000/';
 const SERVER_ERROR = { status: 500, statusText: 'Server Error' };
-
-function utf8Base64(text: string): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
-}
 
 describe('NavDataService', () => {
   let service: NavDataService;
