@@ -2,13 +2,10 @@ import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { enter, openHome } from './support/address-bar';
 import { SimControl } from './support/sim-control';
+import { base64Json } from './support/base64-json';
 
 const VIDEO = 'https://www.youtube.com/watch?v=aUr0raTr0ms';
 const SUGGESTIONS = '/search/autocompletesearch';
-
-function base64Json(value: unknown): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64');
-}
 
 function storedHistory(page: Page): Promise<{ history: unknown; index: unknown }> {
   return page.evaluate(() => {

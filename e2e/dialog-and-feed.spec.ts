@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
+import { darkBackdrop } from './support/dialogs';
 import { dialogText, flushShell, shellToPage } from './support/shell-messages';
 
 const PLACEHOLDER: Record<string, string> = {
@@ -42,7 +43,7 @@ test.describe('message dialog', () => {
       await expect(dialogs(page).locator('button')).toHaveCount(1);
       const pane = page.locator('.cdk-overlay-pane.dialog-container-custom.mt-per-15.noselect');
       await expect(pane).toHaveCSS('width', '440px');
-      await expect(page.locator('.cdk-overlay-backdrop.overlay-backdrop-mac.cdk-overlay-dark-backdrop')).toHaveCount(1);
+      await expect(darkBackdrop(page, 'mac')).toHaveCount(1);
       expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
       await ok.click();
       await expect(dialogs(page)).toHaveCount(0);

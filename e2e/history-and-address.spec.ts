@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { enter, openHome } from './support/address-bar';
+import { base64Json } from './support/base64-json';
 
 const VIDEO = 'https://www.youtube.com/watch?v=aUr0raTr0ms';
 
@@ -237,7 +238,7 @@ test.describe('address bar', () => {
 
   test('the panel lists the suggestions that hold the field text, spaces and case aside', async ({ page, sim }) => {
     const reply = "['x', ['new york', 'NEW YORK CITY', 'newark', \"new york's best\"], {'k': 1}]";
-    await sim.fault({ path: '/search/autocompletesearch', status: 200, body: Buffer.from(JSON.stringify(reply)).toString('base64') });
+    await sim.fault({ path: '/search/autocompletesearch', status: 200, body: base64Json(reply) });
     await openHome(page);
     const field = page.getByTestId('address-field');
     const options = page.getByRole('option');

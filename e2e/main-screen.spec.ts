@@ -1,9 +1,9 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import type { SimControl } from './support/sim-control';
+import { base64Json, fromBase64Json } from './support/base64-json';
+import { USER_AGENTS } from './support/user-agents';
 
-const WINDOWS_UA =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
 const VIDEO = 'https://www.youtube.com/watch?v=aUr0raTr0ms';
 const VIDEO_IN_LIST = 'https://www.youtube.com/watch?v=m1lkyWayAtc&list=PLnorthernSkies2024best0001';
 const PARSE_ERROR = 'An error occurred while parsing the data! Please try again later';
@@ -55,7 +55,7 @@ function dialogText(page: Page) {
 /** The record the back end gives for an address, as the simulator's current media takes it raw. */
 async function recordFor(request: APIRequestContext, sim: SimControl, address: string): Promise<Record<string, unknown>> {
   const reply = await request.get(new URL(`mediainfo/get?url=${encodeURIComponent(address)}`, sim.baseUrl).href);
-  return JSON.parse(Buffer.from(await reply.text(), 'base64').toString('utf8'));
+  return fromBase64Json(await reply.text()) as Record<string, unknown>;
 }
 
 async function handOver(request: APIRequestContext, sim: SimControl, address: string): Promise<void> {
@@ -114,7 +114,7 @@ test.describe('modes and pane sizes', () => {
   });
 
   test('Windows sizes: the lower pane is 208 px compact, the upper 263 px expanded', async ({ browser, simulator, sim }) => {
-    const context = await browser.newContext({ userAgent: WINDOWS_UA, baseURL: simulator.baseUrl });
+    const context = await browser.newContext({ userAgent: USER_AGENTS.windows, baseURL: simulator.baseUrl });
     const page = await context.newPage();
     await start(page, sim);
     await expectSizes(page, compact(28));
@@ -266,16 +266,15 @@ test.describe('current media', () => {
     expect(await sim.requests('/mediainfo/current')).toHaveLength(1);
   });
 
-  const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
   for (const [what, status, body, shown] of [
     ['an ErrorReply', 500, undefined, 'Simulated failure.'],
-    ['Message and message', 500, base64({ Message: 'The back end is busy.', message: 'ignored' }), 'The back end is busy.'],
-    ['only message', 500, base64({ message: 'Lower-case text.' }), 'Lower-case text.'],
-    ['no text', 500, base64({ Message: '', Data: {} }), DEFAULT_ERROR],
+    ['Message and message', 500, base64Json({ Message: 'The back end is busy.', message: 'ignored' }), 'The back end is busy.'],
+    ['only message', 500, base64Json({ message: 'Lower-case text.' }), 'Lower-case text.'],
+    ['no text', 500, base64Json({ Message: '', Data: {} }), DEFAULT_ERROR],
     ['a body that does not decode', 500, 'no base64 here!', PARSE_ERROR],
     ['another status', 404, '', DEFAULT_ERROR],
     ['a success whose body does not decode', 200, '%%%', PARSE_ERROR],
-    ['a success whose body is not a record', 200, base64({ mediaType: 0 }), undefined],
+    ['a success whose body is not a record', 200, base64Json({ mediaType: 0 }), undefined],
   ] as const) {
     test(`current media failure, ${what}: ${shown ?? 'nothing'} is shown`, async ({ page, sim }) => {
       await sim.fault({ path: '/mediainfo/current', status, ...(body === undefined ? {} : { body }) });

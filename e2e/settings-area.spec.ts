@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { enter, openHome } from './support/address-bar';
 import { test, expect } from './support/fixtures';
+import { USER_AGENTS } from './support/user-agents';
 
-const WINDOWS_UA =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
 const VIDEO_IN_LIST =
   'https://www.youtube.com/watch?v=m1lkyWayAtc&list=PLnorthernSkies2024best0001';
 const ENTRIES = ['Home', 'Settings', 'Downloads', 'Version', 'Contribute', 'Help'];
@@ -146,7 +145,7 @@ test.describe('settings area', () => {
 });
 
 test.describe('settings area on Windows', () => {
-  test.use({ userAgent: WINDOWS_UA });
+  test.use({ userAgent: USER_AGENTS.windows });
 
   test('the Back button has "back-btn-wnd" and lies 43 pixels below the top, clear of the title bar', async ({
     page,

@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
 import type { SimControl } from './support/sim-control';
-
-const WINDOWS_UA =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
+import { USER_AGENTS } from './support/user-agents';
 
 const sheet = (page: Page) => page.locator('head link#client-theme');
 const menuItem = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
@@ -152,7 +150,7 @@ test.describe('general settings', () => {
 });
 
 test.describe('general settings on Windows', () => {
-  test.use({ userAgent: WINDOWS_UA });
+  test.use({ userAgent: USER_AGENTS.windows });
 
   test('"Start with Windows" is shown and saved', async ({ page, sim }) => {
     await openPage(page);

@@ -1,12 +1,10 @@
 import { test, expect } from './support/fixtures';
+import { USER_AGENTS } from './support/user-agents';
 
 /** A query as a form-decoding back end reads it ("+" is a blank): what the client sent must survive that too. */
 function formDecoded(rawQuery: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(rawQuery));
 }
-
-const WINDOWS_UA =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
 
 test.describe('start-up and routing', () => {
   for (const [from, to] of [
@@ -54,7 +52,7 @@ test.describe('start-up and routing', () => {
 
 test.describe('root view by operating system', () => {
   test('Windows shows the title bar and the window corners', async ({ browser, simulator }) => {
-    const context = await browser.newContext({ userAgent: WINDOWS_UA, baseURL: simulator.baseUrl });
+    const context = await browser.newContext({ userAgent: USER_AGENTS.windows, baseURL: simulator.baseUrl });
     const page = await context.newPage();
     await page.goto('/');
     await expect(page.locator('app-custom-title-bar')).toHaveCount(1);

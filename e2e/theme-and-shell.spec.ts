@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
 import { flushShell, shellToPage } from './support/shell-messages';
-
-const WINDOWS_UA =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
+import { USER_AGENTS } from './support/user-agents';
 
 const SHEETS = {
   dark: { href: 'assets/css/themes/dark-theme.css', icons: 'assets/images/dark-theme/', background: '#0f0f0f' },
@@ -116,7 +114,7 @@ test.describe('interface language', () => {
 });
 
 test.describe('Windows title bar', () => {
-  test.use({ userAgent: WINDOWS_UA });
+  test.use({ userAgent: USER_AGENTS.windows });
 
   const button = (page: Page, name: string) => page.locator(`#title-bar-${name}`);
 

@@ -36,9 +36,7 @@ export function cataloguePages(type: number, query: string, count: number): Cata
   return Array.from({ length: count }, (_, index) => (pager.page(type, query, index === 0) ?? []) as unknown as CatalogueHit[]);
 }
 
-export function base64Json(value: unknown): string {
-  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
-}
+export { base64Json } from './base64-json';
 
 export function tabList(page: Page, tab: SearchTabCase): Locator {
   return page.locator(`.search-list[data-tab="${tab.tag}"]`);
