@@ -11,7 +11,7 @@ import { NavDataService } from '../../core/services/nav-data.service';
 import { OptionEntry, entryWithId } from '../option-entry';
 import { SettingsForm, createSettingsForm, fillSettingsForm } from '../settings-form';
 import { writeSetting } from '../setting-write';
-import { chosenFolder } from './folder-reply';
+import { chosenFolder } from '../../shared/media-actions/folder-reply';
 import { canDecrease, canIncrease, stepMaxDownloads } from './max-downloads';
 
 const DEFAULTS = {
