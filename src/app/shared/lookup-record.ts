@@ -1,4 +1,4 @@
-import { MediaService } from '../core/services/media.service';
+import type { MediaService } from '../core/services/media.service';
 
 /**
  * The record of a lookup reply, read by the view's own reader; undefined when the body cannot be

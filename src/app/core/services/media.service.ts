@@ -10,6 +10,7 @@ import { MediaType } from '../../../types/media-type';
 import { PlaylistInfo } from '../../../types/playlist-info';
 import { SearchType } from '../../../types/search-type';
 import { VideoInfo } from '../../../types/video-info';
+import { lookupRecord } from '../../shared/lookup-record';
 import { UrlCheckReply } from '../interfaces/url-check-reply';
 import { parseBase64Json } from './base64';
 import { NavDataService } from './nav-data.service';
@@ -206,17 +207,7 @@ export class MediaService {
 
   /** Opens the view of a looked-up record, by its kind, with its own address and id; gives the record it opened. */
   openMediaReply(body: string | null): MediaInfo | undefined {
-    const json = this.toJSON(body);
-    if (json === undefined) {
-      return undefined;
-    }
-    let record: MediaInfo | undefined;
-    try {
-      record = readMediaRecord(json);
-    } catch (error) {
-      console.error('The media record is malformed:', error);
-      return undefined;
-    }
+    const record = lookupRecord(this, body, readMediaRecord);
     const route = record && ROUTE_BY_TYPE[record.mediaType as MediaType];
     if (!record || !route) {
       return undefined;
