@@ -1,7 +1,11 @@
 /** Standard Base64 of UTF-8 bytes back to text; throws on text that is not Base64 or not UTF-8. */
 export function decodeBase64Utf8(data: string): string {
   const binary = atob(data);
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  // A plain loop: replies of thousands of downloads arrive every second.
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) {
+    bytes[i] = binary.charCodeAt(i);
+  }
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 

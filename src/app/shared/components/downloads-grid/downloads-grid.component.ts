@@ -41,6 +41,7 @@ import { FailureBatch } from './state/failure-batch';
 import { finishedDownloads } from './state/finished-downloads';
 import { GridRow, layoutRows, rowsInView } from './state/grid-rows';
 import { MenuCommand, MenuEntry, menuEntries } from './state/menu-entries';
+import { RequestQueue } from './state/request-queue';
 import { HoverState, NO_RECORD, RowIcon, rowIcon } from './state/row-icon';
 
 const POLL_MS = 1000;
@@ -116,6 +117,8 @@ export class DownloadsGridComponent implements OnInit {
   private menu: { ref: OverlayRef; subscriptions: Subscription } | undefined;
   private dialogResult: Subscription | undefined;
   private statusDialogOpen = false;
+  /** The browser's own connection limit per host: more under way would only wait inside it. */
+  private readonly commands = new RequestQueue(6);
   private destroyed = false;
 
   constructor() {
@@ -614,7 +617,8 @@ export class DownloadsGridComponent implements OnInit {
     if (!this.store.find(id)) {
       return;
     }
-    call.subscribe({
+    // Cold: the request goes out when the queue subscribes.
+    this.commands.run(call, {
       next: () => {
         const removed = this.store.remove(id);
         if (removed) {
@@ -643,7 +647,7 @@ export class DownloadsGridComponent implements OnInit {
     if (!this.store.find(id)) {
       return;
     }
-    call().subscribe({ error: (error: unknown) => batch.fail(what, error) });
+    this.commands.run(call(), { error: (error: unknown) => batch.fail(what, error) });
   }
 
   private failureBatch(): FailureBatch {
