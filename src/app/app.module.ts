@@ -1,8 +1,7 @@
+import { OverlayModule } from '@angular/cdk/overlay';
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatAutocompleteModule } from '@angular/material/autocomplete';
-import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatOptionModule } from '@angular/material/core';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideTranslateCompiler, provideTranslateService } from '@ngx-translate/core';
@@ -32,10 +31,10 @@ import { SharedModule } from './shared/shared.module';
     AppRoutingModule,
     SharedModule,
     DownloadsGridModule,
-    // The address bar's controls; every other control module belongs to the screen that shows it.
-    ReactiveFormsModule,
-    MatAutocompleteModule,
-    MatSlideToggleModule,
+    // The address bar's suggestion panel and tip (its Playlist toggle loads on first use); every
+    // other control module belongs to the screen that shows it.
+    OverlayModule,
+    MatOptionModule,
     MatTooltipModule,
   ],
   providers: [

@@ -143,7 +143,7 @@ describe('NavMenuComponent', () => {
       expect(bar.autoSearchResults()).toEqual([]);
     });
 
-    it('an empty field sets the form value and the address text to ""', () => {
+    it('an empty field sets the address text to ""', () => {
       media.inputValue.set(null);
       bar.handleKeyup('');
       expect(media.inputValue()).toBe('');
@@ -199,7 +199,7 @@ describe('NavMenuComponent', () => {
       bar.handleKeyup('new');
       bar.handleKeyup('new y');
       suggestions('new y').flush(utf8Base64(`['new y', ['new york']]`));
-      bar.control.setValue('New Yo');
+      media.inputValue.set('New Yo');
       suggestions('new').flush(utf8Base64(`['new', ['new york', 'NEW YORK CITY', 'newark']]`));
       expect(bar.filteredResults()).toEqual(['new york', 'NEW YORK CITY']);
     });
@@ -209,6 +209,90 @@ describe('NavMenuComponent', () => {
       expect(bar._normalizeValue(' New\u00a0Yo\t')).toBe('newyo');
       expect(bar._filter('New Yo')).toEqual(['new york', 'NEW YORK CITY']);
       expect(bar._filter(null)).toEqual(['new york', 'NEW YORK CITY', 'newark']);
+    });
+  });
+
+  describe('suggestion panel', () => {
+    const field = () => el('address-field') as HTMLInputElement;
+    const listed = () =>
+      [...document.querySelectorAll('#address-suggestions [role="option"]')].map((option) =>
+        option.textContent?.trim(),
+      );
+    const key = async (name: string, init: KeyboardEventInit = {}) => {
+      const keyCode = { ArrowDown: 40, ArrowUp: 38, Enter: 13, Escape: 27, Tab: 9 }[name];
+      field().dispatchEvent(
+        new KeyboardEvent('keydown', { key: name, keyCode, bubbles: true, ...init }),
+      );
+      await fixture.whenStable();
+    };
+
+    async function typed(text: string, reply: string[]): Promise<void> {
+      field().focus();
+      field().value = text;
+      field().dispatchEvent(new Event('input'));
+      bar.handleKeyup(text);
+      suggestions(text).flush(utf8Base64(JSON.stringify([text, reply])));
+      await fixture.whenStable();
+    }
+
+    beforeEach(() => create());
+
+    it('lists the suggestions for the field text; the arrows mark an entry, wrapping round', async () => {
+      await typed('new', ['new york', 'newark', 'boston']);
+      expect(listed()).toEqual(['new york', 'newark']);
+      expect(field().getAttribute('aria-expanded')).toBe('true');
+      expect(field().getAttribute('aria-controls')).toBe('address-suggestions');
+      expect(field().getAttribute('aria-activedescendant')).toBeNull();
+      const ids = [...document.querySelectorAll('#address-suggestions [role="option"]')].map(
+        (option) => option.id,
+      );
+      await key('ArrowDown');
+      expect(field().getAttribute('aria-activedescendant')).toBe(ids[0]);
+      await key('ArrowUp');
+      expect(field().getAttribute('aria-activedescendant')).toBe(ids[1]);
+      await key('ArrowDown');
+      expect(field().getAttribute('aria-activedescendant')).toBe(ids[0]);
+    });
+
+    it('Enter picks the marked entry into the field and closes the panel', async () => {
+      await typed('new', ['new york', 'newark']);
+      await key('ArrowDown');
+      await key('ArrowDown');
+      await key('Enter');
+      expect(field().value).toBe('newark');
+      expect(media.inputValue()).toBe('newark');
+      expect(listed()).toEqual([]);
+      expect(field().getAttribute('aria-expanded')).toBe('false');
+    });
+
+    it.each([
+      ['Escape', {}],
+      ['ArrowUp', { altKey: true }],
+      ['Tab', {}],
+    ])('%s %j closes the panel; the arrows open it again', async (name, init) => {
+      await typed('new', ['new york']);
+      await key(name, init);
+      expect(listed()).toEqual([]);
+      await key('ArrowDown');
+      expect(listed()).toEqual(['new york']);
+    });
+
+    it('Enter with nothing marked leaves the panel to the address check', async () => {
+      await typed('new', ['new york']);
+      await key('Enter');
+      expect(listed()).toEqual(['new york']);
+      expect(field().value).toBe('new');
+    });
+
+    it('a click elsewhere closes the panel; focusing the field opens it again', async () => {
+      await typed('new', ['new york']);
+      field().blur();
+      document.body.click();
+      await fixture.whenStable();
+      expect(listed()).toEqual([]);
+      field().focus();
+      await fixture.whenStable();
+      expect(listed()).toEqual(['new york']);
     });
   });
 

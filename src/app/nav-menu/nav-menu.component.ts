@@ -3,15 +3,20 @@ import {
   Component,
   computed,
   effect,
+  ElementRef,
   inject,
+  Injector,
   input,
   linkedSignal,
   output,
+  PendingTasks,
   signal,
+  Type,
+  untracked,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
-import { MatAutocomplete, MatAutocompleteTrigger } from '@angular/material/autocomplete';
+import { MatOption } from '@angular/material/core';
 import { Router } from '@angular/router';
 import { timer } from 'rxjs';
 
@@ -24,9 +29,15 @@ import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { readSuggestionReply } from '../core/services/suggestion-reply';
 import { filterSuggestions, normalizeSuggestionText } from './suggestion-filter';
+import { SuggestionPanel } from './suggestion-panel';
 
 /** What the bar needs of its suggestion panel. */
-type SuggestionPanel = Pick<MatAutocompleteTrigger, 'closePanel'>;
+type SuggestionPanelLike = Pick<SuggestionPanel, 'closePanel'>;
+
+/** The listed suggestions, as a pick goes through them. */
+interface SuggestionList {
+  options: { toArray(): readonly Pick<MatOption<string>, 'value' | 'deselect'>[] };
+}
 
 /** How long a picked suggestion waits before it is checked. */
 const PICK_DELAY_MS = 100;
@@ -52,13 +63,22 @@ export class NavMenuComponent {
 
   /** The bar's own copy; the clear action hides the toggle until the main screen passes another value. */
   readonly bireferencial = linkedSignal(() => this.isBireferencial());
+  /** The toggle's view, fetched the first time the bar shows it. */
+  readonly playlistToggle = signal<Type<unknown> | undefined>(undefined);
+  private readonly pendingTasks = inject(PendingTasks);
+  private toggleRequested = false;
 
   readonly autoSearchResults = signal<string[]>([]);
-  readonly control = new FormControl<string | null | undefined>(this.mediaService.inputValue());
-  private readonly formValue = toSignal(this.control.valueChanges, {
-    initialValue: this.control.value,
-  });
-  readonly filteredResults = computed(() => this._filter(this.formValue()));
+  readonly filteredResults = computed(() => this._filter(this.mediaService.inputValue()));
+
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+  private readonly options = viewChildren(MatOption<string>);
+  readonly panel = new SuggestionPanel(
+    this.field,
+    this.options,
+    this.filteredResults,
+    inject(Injector),
+  );
 
   readonly hasNotifications = computed(() => this.navData.activeNotifications().length > 0);
   readonly backDisabled = computed(() => this.navData.currentPageIndex() === 0);
@@ -75,18 +95,52 @@ export class NavMenuComponent {
   });
 
   constructor() {
-    this.control.valueChanges
-      .pipe(takeUntilDestroyed())
-      .subscribe((value) => this.mediaService.inputValue.set(value));
     effect(() => {
-      const value = this.mediaService.inputValue();
-      if (value !== this.control.value) {
-        this.control.setValue(value);
+      if (this.bireferencial()) {
+        untracked(() => this.loadPlaylistToggle());
       }
     });
   }
 
-  onKeyup(event: KeyboardEvent, text: string, panel: SuggestionPanel): void {
+  onFieldInput(text: string): void {
+    if (text !== (this.mediaService.inputValue() ?? '')) {
+      this.mediaService.inputValue.set(text);
+      this.panel.onInput(text);
+    }
+  }
+
+  onOptionPicked(picked: MatOption<string>): void {
+    for (const option of this.options()) {
+      if (option !== picked && option.selected) {
+        option.deselect();
+      }
+    }
+    const field = this.field().nativeElement;
+    field.value = picked.value;
+    this.mediaService.inputValue.set(picked.value);
+    // The panel's options go with it; the pick is matched against the entries listed by then.
+    this.resetAutoInput(picked.value, this.panel, {
+      options: {
+        toArray: () =>
+          this.filteredResults().map((value) => ({ value, deselect: () => undefined })),
+      },
+    });
+    field.focus();
+    this.panel.closePanel();
+  }
+
+  private loadPlaylistToggle(): void {
+    if (this.toggleRequested) {
+      return;
+    }
+    this.toggleRequested = true;
+    void this.pendingTasks.run(async () => {
+      const { PlaylistToggleModule } = await import('./playlist-toggle/playlist-toggle.module');
+      this.playlistToggle.set(PlaylistToggleModule.view);
+    });
+  }
+
+  onKeyup(event: KeyboardEvent, text: string, panel: SuggestionPanelLike): void {
     this.handleKeyup(text);
     if (
       event.key === 'Enter' &&
@@ -101,7 +155,7 @@ export class NavMenuComponent {
 
   handleKeyup(text: string): void {
     if (text.length === 0) {
-      this.control.setValue('');
+      this.mediaService.inputValue.set('');
       this.autoSearchResults.set([]);
       return;
     }
@@ -125,7 +179,7 @@ export class NavMenuComponent {
     });
   }
 
-  inputChanged(text: string, panel: SuggestionPanel): void {
+  inputChanged(text: string, panel: SuggestionPanelLike): void {
     this.mediaService.isURL(text).subscribe({
       next: (response) => {
         const reply = this.mediaService.readUrlCheck(response.body);
@@ -143,11 +197,7 @@ export class NavMenuComponent {
     panel.closePanel();
   }
 
-  resetAutoInput(
-    text: string,
-    panel: SuggestionPanel,
-    list: Pick<MatAutocomplete, 'options'>,
-  ): void {
+  resetAutoInput(text: string, panel: SuggestionPanelLike, list: SuggestionList): void {
     // Not cancelled with the bar: a pick made just before leaving is still acted on.
     timer(PICK_DELAY_MS).subscribe(() => {
       for (const option of list.options.toArray()) {

@@ -1,0 +1,119 @@
+import { ActiveDescendantKeyManager } from '@angular/cdk/a11y';
+import { ConnectedPosition } from '@angular/cdk/overlay';
+import { computed, effect, ElementRef, Injector, Signal, signal, untracked } from '@angular/core';
+import { MatOption } from '@angular/material/core';
+
+/** Below the field, or above it where the window has no room below. */
+export const PANEL_POSITIONS: ConnectedPosition[] = [
+  { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top' },
+  { originX: 'end', originY: 'bottom', overlayX: 'end', overlayY: 'top' },
+  { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom' },
+  { originX: 'end', originY: 'top', overlayX: 'end', overlayY: 'bottom' },
+];
+
+/**
+ * When the suggestion panel of a text field opens and closes, and which entry the arrow keys mark:
+ * open while the field is in use, shown while it lists something.
+ */
+export class SuggestionPanel {
+  readonly positions = PANEL_POSITIONS;
+  private readonly attached = signal(false);
+  readonly open = computed(() => this.attached() && this.listed().length > 0);
+  readonly width = signal(0);
+  readonly above = signal(false);
+  readonly activeId = signal<string | null>(null);
+  private readonly keys: ActiveDescendantKeyManager<MatOption<string>>;
+  // A window brought back while the field kept its focus does not reopen a panel closed before.
+  private openOnNextFocus = true;
+
+  constructor(
+    private readonly field: Signal<ElementRef<HTMLInputElement>>,
+    private readonly options: Signal<readonly MatOption<string>[]>,
+    /** The entries the panel lists; its options exist only while it is shown. */
+    private readonly listed: Signal<readonly unknown[]>,
+    injector: Injector,
+  ) {
+    this.keys = new ActiveDescendantKeyManager(options, injector).withWrap();
+    this.keys.change.subscribe(() => this.activeId.set(this.keys.activeItem?.id ?? null));
+    // A new list starts with no entry marked.
+    effect(
+      () => {
+        this.options();
+        untracked(() => this.keys.setActiveItem(-1));
+      },
+      { injector },
+    );
+  }
+
+  /** After the field's text changed by typing. */
+  onInput(text: string): void {
+    for (const option of this.options()) {
+      if (option.selected && option.value !== text) {
+        option.deselect(false);
+      }
+    }
+    if (this.hasFocus()) {
+      this.openPanel();
+    }
+  }
+
+  onFocus(): void {
+    if (this.openOnNextFocus) {
+      this.openPanel();
+    }
+    this.openOnNextFocus = true;
+  }
+
+  onWindowBlur(): void {
+    this.openOnNextFocus = this.open() || !this.hasFocus();
+  }
+
+  onWindowResize(): void {
+    if (this.attached()) {
+      this.openPanel();
+    }
+  }
+
+  onKeydown(event: KeyboardEvent): void {
+    const modified = event.altKey || event.ctrlKey || event.metaKey || event.shiftKey;
+    const arrow = event.key === 'ArrowUp' || event.key === 'ArrowDown';
+    const active = this.keys.activeItem;
+    if ((event.key === 'Escape' && !modified) || (event.key === 'ArrowUp' && event.altKey)) {
+      event.preventDefault();
+      this.closePanel();
+    } else if (active && event.key === 'Enter' && this.open() && !modified) {
+      event.preventDefault();
+      active._selectViaInteraction();
+      this.keys.setActiveItem(-1);
+    } else if (event.key === 'Tab') {
+      this.closePanel();
+    } else if (arrow && !modified && this.open()) {
+      this.keys.onKeydown(event);
+      this.keys.activeItem?._getHostElement().scrollIntoView?.({ block: 'nearest' });
+    } else if (arrow) {
+      this.openPanel();
+    }
+  }
+
+  /** A click outside the field and the panel closes it, unless the field kept its focus. */
+  onOutsideClick(event: Event): void {
+    if (event.target !== this.field().nativeElement && !this.hasFocus()) {
+      this.closePanel();
+    }
+  }
+
+  openPanel(): void {
+    this.width.set(this.field().nativeElement.getBoundingClientRect().width);
+    this.attached.set(true);
+  }
+
+  closePanel(): void {
+    this.attached.set(false);
+    this.keys.setActiveItem(-1);
+  }
+
+  private hasFocus(): boolean {
+    const element = this.field().nativeElement;
+    return element.ownerDocument.activeElement === element;
+  }
+}
