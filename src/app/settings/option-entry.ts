@@ -4,6 +4,11 @@ export interface OptionEntry {
   id: number;
 }
 
+/** Dictionary key of an entry's name. */
+export function optionText(entry: OptionEntry): string {
+  return entry.value;
+}
+
 /** A settings value as a number: JSON numbers, and decimal text such as "2"; anything else is NaN. */
 export function asNumber(value: unknown): number {
   if (typeof value === 'number') {

@@ -17,6 +17,8 @@ import { MenuHelpComponent } from './menu-help/menu-help.component';
 import { MenuHomeComponent } from './menu-home/menu-home.component';
 import { MenuSettingComponent } from './menu-setting/menu-setting.component';
 import { MenuVersionComponent } from './menu-version/menu-version.component';
+import { SettingsCheckRowComponent } from './settings-check-row/settings-check-row.component';
+import { SettingsChoiceRowComponent } from './settings-choice-row/settings-choice-row.component';
 import { SettingsRoutingModule } from './settings-routing.module';
 import { SettingsComponent } from './settings.component';
 
@@ -30,6 +32,8 @@ import { SettingsComponent } from './settings.component';
     MenuVersionComponent,
     MenuContributeComponent,
     MenuHelpComponent,
+    SettingsChoiceRowComponent,
+    SettingsCheckRowComponent,
     AboutDialogComponent,
     ReportProblemDialogComponent,
   ],

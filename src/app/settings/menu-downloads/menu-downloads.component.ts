@@ -1,16 +1,10 @@
-import { ChangeDetectionStrategy, Component, Signal, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import { Autodownload } from '../../core/interfaces/autodownload';
 import { DeleteDownloadFiles } from '../../core/interfaces/delete-download-files';
 import { DownloadLocationOptions } from '../../core/interfaces/download-location-options';
-import { Settings } from '../../core/interfaces/settings';
-import { CssCustomizationService } from '../../core/services/css-customization.service';
-import { NavDataService } from '../../core/services/nav-data.service';
-import { OptionEntry, entryWithId } from '../option-entry';
-import { SettingsForm, createSettingsForm, fillSettingsForm } from '../settings-form';
-import { writeSetting } from '../setting-write';
+import { OptionEntry, entryWithId, optionText } from '../option-entry';
+import { SettingsPage } from '../settings-page';
 import { chosenFolder } from '../../shared/media-actions/folder-reply';
 import { canDecrease, canIncrease, stepMaxDownloads } from './max-downloads';
 
@@ -50,46 +44,29 @@ export const AUTODOWNLOAD_ENTRIES: readonly OptionEntry[] = [
   selector: 'app-menu-downloads',
   standalone: false,
   templateUrl: './menu-downloads.component.html',
-  styleUrls: ['../settings-page.scss', './menu-downloads.component.scss'],
+  styleUrls: [
+    '../settings-page.scss',
+    '../settings-controls.scss',
+    './menu-downloads.component.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenuDownloadsComponent {
-  private readonly navData = inject(NavDataService);
-  private readonly css = inject(CssCustomizationService);
-
+export class MenuDownloadsComponent extends SettingsPage<DownloadKey> {
   readonly onDeletionList = DELETION_ENTRIES;
   readonly downloadLocationOptions = LOCATION_ENTRIES;
   readonly autodownloadOptions = AUTODOWNLOAD_ENTRIES;
+  readonly optionText = optionText;
 
   readonly currDeletionVal = signal('Always ask');
   readonly currDownloadLocationOption = signal('Save to Default Folders');
   readonly currAutodownloadOption = signal('None');
 
-  settings: Settings | undefined = this.navData.settings();
-  settingsFormGroup!: SettingsForm<DownloadKey>;
-  private readonly formValue: Signal<Record<DownloadKey, unknown>>;
-
   constructor() {
-    this.createFormGroup();
-    this.formValue = toSignal(
-      this.settingsFormGroup.valueChanges.pipe(map(() => this.settingsFormGroup.getRawValue())),
-      {
-        initialValue: this.settingsFormGroup.getRawValue(),
-      },
-    );
-    this.navData.settingsChange.pipe(takeUntilDestroyed()).subscribe((record) => {
-      this.settings = record;
-      this.initSettings();
-    });
+    super();
+    this.startForm(DEFAULTS);
   }
 
-  createFormGroup(): void {
-    this.settingsFormGroup = createSettingsForm(DEFAULTS);
-    this.initSettings();
-  }
-
-  initSettings(): void {
-    fillSettingsForm(this.settingsFormGroup, this.settings);
+  protected showLabels(): void {
     const controls = this.settingsFormGroup.controls;
     const labels: [readonly OptionEntry[], unknown, (label: string) => void][] = [
       [
@@ -116,10 +93,6 @@ export class MenuDownloadsComponent {
     }
   }
 
-  getFormControlVal(name: DownloadKey): unknown {
-    return this.formValue()[name];
-  }
-
   canIncrease(): boolean {
     return canIncrease(this.getFormControlVal('MaxSimultaneousDownloads'));
   }
@@ -130,20 +103,17 @@ export class MenuDownloadsComponent {
 
   updateOnDeletion(item: OptionEntry): void {
     this.currDeletionVal.set(item.value);
-    this.settingsFormGroup.controls.DeleteDownloadFiles.setValue(item.id);
-    this.updateSettings('DeleteDownloadFiles');
+    this.saveChoice('DeleteDownloadFiles', item.id);
   }
 
   updateDownloadLocationOption(item: OptionEntry): void {
     this.currDownloadLocationOption.set(item.value);
-    this.settingsFormGroup.controls.DownloadLocationOption.setValue(item.id);
-    this.updateSettings('DownloadLocationOption');
+    this.saveChoice('DownloadLocationOption', item.id);
   }
 
   updateAutodownloadOption(item: OptionEntry): void {
     this.currAutodownloadOption.set(item.value);
-    this.settingsFormGroup.controls.Autodownload.setValue(item.id);
-    this.updateSettings('Autodownload');
+    this.saveChoice('Autodownload', item.id);
   }
 
   incMaxDownloads(): void {
@@ -159,31 +129,21 @@ export class MenuDownloadsComponent {
     this.navData.setMediaPath().subscribe({
       next: (reply: unknown) => {
         const folder = chosenFolder(reply);
-        if (folder === undefined) {
-          return;
+        if (folder !== undefined) {
+          this.saveChoice(name, folder);
         }
-        this.settingsFormGroup.controls[name].setValue(folder);
-        this.updateSettings(name);
       },
       error: (error: unknown) => console.error('Could not pick a folder:', error),
     });
   }
 
-  updateSettings(key: DownloadKey): void {
-    writeSetting(this.navData, key, this.settingsFormGroup.controls[key].value);
-  }
-
-  getImagePath(imageName: string): string | undefined {
-    const settings = this.navData.settings();
-    return settings ? this.css.getImagePath(settings.Theme, imageName) : undefined;
-  }
-
   private stepMaxDownloads(step: 1 | -1): void {
-    const control = this.settingsFormGroup.controls.MaxSimultaneousDownloads;
-    const next = stepMaxDownloads(control.value, step);
+    const next = stepMaxDownloads(
+      this.settingsFormGroup.controls.MaxSimultaneousDownloads.value,
+      step,
+    );
     if (next !== undefined) {
-      control.setValue(next);
-      this.updateSettings('MaxSimultaneousDownloads');
+      this.saveChoice('MaxSimultaneousDownloads', next);
     }
   }
 }

@@ -1,16 +1,11 @@
-import { ChangeDetectionStrategy, Component, Signal, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { CloseButtonAction } from '../../core/interfaces/close-button-action';
-import { Settings } from '../../core/interfaces/settings';
 import { Theme } from '../../core/interfaces/theme';
 import { CssCustomizationService } from '../../core/services/css-customization.service';
-import { NavDataService } from '../../core/services/nav-data.service';
 import { OPERATING_SYSTEM } from '../../core/services/os';
-import { OptionEntry, asNumber, entryWithId } from '../option-entry';
-import { SettingsForm, createSettingsForm, fillSettingsForm } from '../settings-form';
-import { writeSetting } from '../setting-write';
+import { OptionEntry, asNumber, entryWithId, optionText } from '../option-entry';
+import { SettingsPage } from '../settings-page';
 
 /** One interface language: the dictionary key of its name and its code. */
 export interface LanguageEntry {
@@ -60,47 +55,29 @@ export const THEME_ENTRIES: readonly ThemeEntry[] = [
   selector: 'app-menu-setting',
   standalone: false,
   templateUrl: './menu-setting.component.html',
-  styleUrl: '../settings-page.scss',
+  styleUrls: ['../settings-page.scss', '../settings-controls.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenuSettingComponent {
-  private readonly navData = inject(NavDataService);
+export class MenuSettingComponent extends SettingsPage<GeneralKey> {
   private readonly css = inject(CssCustomizationService);
   readonly isWindows = inject(OPERATING_SYSTEM) === 'windows';
 
   readonly languages = LANGUAGE_ENTRIES;
   readonly onWindowCloseActions = CLOSE_ACTION_ENTRIES;
   readonly themes = THEME_ENTRIES;
+  readonly optionText = optionText;
+  readonly entryName = entryName;
 
   readonly preferredLang = signal('English');
   readonly currWindowCloseAction = signal('Close application');
   readonly preferredTheme = signal('System');
 
-  settings: Settings | undefined = this.navData.settings();
-  settingsFormGroup!: SettingsForm<GeneralKey>;
-  private readonly formValue: Signal<Record<GeneralKey, unknown>>;
-
   constructor() {
-    this.createFormGroup();
-    this.formValue = toSignal(
-      this.settingsFormGroup.valueChanges.pipe(map(() => this.settingsFormGroup.getRawValue())),
-      {
-        initialValue: this.settingsFormGroup.getRawValue(),
-      },
-    );
-    this.navData.settingsChange.pipe(takeUntilDestroyed()).subscribe((record) => {
-      this.settings = record;
-      this.initSettings();
-    });
+    super();
+    this.startForm(DEFAULTS);
   }
 
-  createFormGroup(): void {
-    this.settingsFormGroup = createSettingsForm(DEFAULTS);
-    this.initSettings();
-  }
-
-  initSettings(): void {
-    fillSettingsForm(this.settingsFormGroup, this.settings);
+  protected showLabels(): void {
     const controls = this.settingsFormGroup.controls;
     const language = this.languages.find((entry) => entry.value === controls.Language.value);
     if (language) {
@@ -120,38 +97,27 @@ export class MenuSettingComponent {
     }
   }
 
-  getFormControlVal(name: GeneralKey): unknown {
-    return this.formValue()[name];
-  }
-
   updateLanguage(item: LanguageEntry): void {
     this.preferredLang.set(item.name);
-    this.settingsFormGroup.controls.Language.setValue(item.value);
-    this.updateSettings('Language');
+    this.saveChoice('Language', item.value);
     // Switched whatever becomes of the write.
     this.navData.updateLocalLang(item.value);
   }
 
   updateOnWindowCloseAction(item: OptionEntry): void {
     this.currWindowCloseAction.set(item.value);
-    this.settingsFormGroup.controls.CloseButtonAction.setValue(item.id);
-    this.updateSettings('CloseButtonAction');
+    this.saveChoice('CloseButtonAction', item.id);
   }
 
   updateTheme(item: ThemeEntry): void {
     this.preferredTheme.set(item.name);
-    this.settingsFormGroup.controls.Theme.setValue(item.id);
-    this.updateSettings('Theme');
+    this.saveChoice('Theme', item.id);
     // Holds once the write succeeds; until then every icon lookup brings back the record's theme.
     this.css.updateTheme(item.id);
   }
+}
 
-  updateSettings(key: GeneralKey): void {
-    writeSetting(this.navData, key, this.settingsFormGroup.controls[key].value);
-  }
-
-  getImagePath(imageName: string): string | undefined {
-    const settings = this.navData.settings();
-    return settings ? this.css.getImagePath(settings.Theme, imageName) : undefined;
-  }
+/** Dictionary key of a language's or theme's name. */
+function entryName(entry: LanguageEntry | ThemeEntry): string {
+  return entry.name;
 }
