@@ -94,11 +94,12 @@ export class DownloadsGridComponent implements OnInit {
   private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
 
   readonly isEmpty = computed(() => {
-    this.store.revision();
+    this.store.structure();
     return this.store.downloads.length === 0;
   });
+  /** Laid out again only when records join, leave or move, not for each second's progress. */
   readonly layout = computed(() => {
-    this.store.revision();
+    this.store.structure();
     return layoutRows(this.store.downloads, this.openGroupId());
   });
   private readonly scrollTop = signal(0);

@@ -26,10 +26,12 @@ export interface StatusUpdate {
  * The downloads list: top-level records in display order, their entries under them. Records are
  * kept and changed in place; lookups go through a map keyed by the id value (1 and "1" differ),
  * where the first record of the flat view wins. `revision` changes with every change, so views
- * that read it redraw.
+ * that read it redraw; `structure` only with changes of what is listed and where.
  */
 export class DownloadsStore {
   readonly revision = signal(0);
+  /** Changes only when records join, leave or move: what the row layout depends on. */
+  readonly structure = signal(0);
   private list: Download[] = [];
   private flatCache: Download[] | undefined;
   private indexCache: Map<unknown, Download> | undefined;
@@ -175,6 +177,7 @@ export class DownloadsStore {
   private structureChanged(): void {
     this.flatCache = undefined;
     this.indexCache = undefined;
+    this.structure.update((n) => n + 1);
     this.changed();
   }
 }
