@@ -79,7 +79,9 @@ async function longestTask(
   page: Page,
   action: () => Promise<void>,
 ): Promise<number> {
-  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
   let trace: Buffer;
   try {
     await action();
@@ -135,7 +137,7 @@ async function measure(ctx: BenchContext, side: ListSide): Promise<SideFigures> 
       settings: { UiMode: 0, ShowUiModeHint: false, DeleteDownloadFiles: 1 },
     });
     await control.clock(CLOCK_SPEED);
-    context = await ctx.browser.newContext({ viewport: { width: 1100, height: 760 } });
+    context = await ctx.newContext();
     const page = await context.newPage();
     await page.route(new URL(NAIVE_PATH, sim.baseUrl).href, (route) =>
       route.fulfill({ contentType: 'text/html', body: NAIVE_DOWNLOADS_PAGE }),
@@ -193,33 +195,53 @@ async function measure(ctx: BenchContext, side: ListSide): Promise<SideFigures> 
     });
 
     ctx.log(`${side.name}: clearing the list`);
-    await page.evaluate(() => {
-      const mark = window as unknown as { clearStart?: number };
-      document.addEventListener('click', () => (mark.clearStart ??= performance.now()), {
-        capture: true,
-      });
-    });
-    // The menu opens with a right click, which is no click.
-    await side.clear(page);
-    let clearCapped = false;
-    await page
-      .waitForFunction((empty) => document.querySelector(empty) !== null, side.empty, {
-        timeout: CLEAR_LIMIT_MS,
-        polling: 100,
-      })
-      .catch(() => (clearCapped = true));
-    const clearMs = await page.evaluate(
-      () => performance.now() - (window as unknown as { clearStart: number }).clearStart,
+    await page.evaluate(
+      ({ empty }) => {
+        const mark = window as unknown as { clearStart?: number; cleared?: number };
+        document.addEventListener('click', () => (mark.clearStart ??= performance.now()), {
+          capture: true,
+        });
+        new MutationObserver(() => {
+          if (mark.cleared === undefined && document.querySelector(empty))
+            mark.cleared = performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      },
+      { empty: side.empty },
     );
-    return {
+    const started = Date.now();
+    // The menu opens with a right click, which is no click: the page times from the entry's click.
+    await side.clear(page);
+    const cleared = await page
+      .waitForFunction(
+        () => (window as unknown as { cleared?: number }).cleared !== undefined,
+        undefined,
+        {
+          timeout: CLEAR_LIMIT_MS,
+          polling: 250,
+        },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    // A list that has not cleared by the limit is left there; its figure is the limit's lower bound.
+    const clearMs = cleared
+      ? await page.evaluate(() => {
+          const mark = window as unknown as { clearStart: number; cleared: number };
+          return mark.cleared - mark.clearStart;
+        })
+      : Date.now() - started;
+    const figures = {
       firstRowsFromStart: firstRows,
       firstRowsFromReply: firstRows - replyEnd,
       tickMedian: median(perTick),
       hoverLongest,
       selectAllLongest,
       clearMs,
-      clearCapped,
+      clearCapped: !cleared,
     };
+    ctx.log(`${side.name}: ${JSON.stringify(figures)}`);
+    return figures;
   } finally {
     await context?.close();
     await api.dispose();

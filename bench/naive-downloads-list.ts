@@ -2,7 +2,7 @@
  * A plain downloads list as it is often first written: it loads the same list from the same
  * back end and polls it every second, but draws every row of every download on each change
  * (no windowing, no tracking: the whole list is written again), finds records by walking the
- * list, and sorts on every reply. Hover, selection and removals redraw everything too.
+ * flat list, and sorts on every reply. Hover, selection and removals redraw everything too.
  */
 export const NAIVE_DOWNLOADS_PAGE = `<!doctype html>
 <html><head><meta charset="utf-8"><title>naive downloads list</title>
@@ -62,8 +62,9 @@ export const NAIVE_DOWNLOADS_PAGE = `<!doctype html>
     if (ids.length === 0) return;
     const reply = await fetch('/downloads/status', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(ids) });
     if (reply.status === 204) return;
+    const all = flat();
     for (const entry of decode(await reply.text())) {
-      const r = flat().find((x) => x.id === entry.id);
+      const r = all.find((x) => x.id === entry.id);
       if (!r) continue;
       r.status = entry.status;
       r.progress = entry.progress;
@@ -84,14 +85,21 @@ export const NAIVE_DOWNLOADS_PAGE = `<!doctype html>
     state.selected = flat().filter((r) => !isGroup(r) || r.items.length === 0).map((r) => r.id);
     render();
   });
+  // Six removals under way at a time, as the browser's connections allow; thousands at once fail.
   document.getElementById('naive-clear').addEventListener('click', () => {
-    for (const r of [...state.list]) {
+    const waiting = [...state.list];
+    const next = () => {
+      const r = waiting.shift();
+      if (!r) return;
       fetch('/downloads/remove?id=' + encodeURIComponent(String(r.id))).then((reply) => {
-        if (!reply.ok) return;
-        state.list = state.list.filter((x) => x.id !== r.id);
-        render();
+        if (reply.ok) {
+          state.list = state.list.filter((x) => x.id !== r.id);
+          render();
+        }
+        next();
       });
-    }
+    };
+    for (let i = 0; i < 6; i++) next();
   });
 </script>
 </body></html>`;

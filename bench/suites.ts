@@ -1,3 +1,4 @@
+import { downloadsList } from './downloads-list.bench';
 import { firstScreen } from './first-screen.bench';
 import type { BenchSuite } from './types';
 
@@ -5,4 +6,6 @@ import type { BenchSuite } from './types';
 export const suites: BenchSuite[] = [
   // Bundle size, start-up and the search list's scrolling.
   firstScreen,
+  // 5,000 downloads polled, hovered, selected and cleared, beside a list that redraws everything.
+  downloadsList,
 ];
