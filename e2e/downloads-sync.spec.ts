@@ -185,4 +185,23 @@ test.describe('loading and the status poll', () => {
     await expect(dialogText(page)).toHaveCount(0);
     await expect(dialogText(page)).toHaveCount(1);
   });
+
+  test('the poll stops and "add-download" goes unheard while the settings area replaces the list', async ({
+    page,
+    sim,
+  }) => {
+    await frozenWorld(sim, [videoRecord(1, Status.Queued)]);
+    await openList(page, 1);
+    await expect.poll(async () => (await polledIds(sim)).length).toBeGreaterThan(0);
+    await page.getByTestId('settings-button').click();
+    await expect(page).toHaveURL(/\/menu-settings\/home$/);
+    await announce(sim, videoRecord(5, Status.Paused));
+    await sim.clearRequests();
+    await page.waitForTimeout(2500);
+    expect(await polledIds(sim)).toEqual([]);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(rows(page)).toHaveCount(1);
+    await expect.poll(async () => (await polledIds(sim)).length).toBeGreaterThan(0);
+  });
 });
