@@ -1,4 +1,3 @@
-import { OverlayModule } from '@angular/cdk/overlay';
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { MatOptionModule } from '@angular/material/core';
@@ -31,9 +30,8 @@ import { SharedModule } from './shared/shared.module';
     AppRoutingModule,
     SharedModule,
     DownloadsGridModule,
-    // The address bar's suggestion panel and tip (its Playlist toggle loads on first use); every
-    // other control module belongs to the screen that shows it.
-    OverlayModule,
+    // The address bar's suggestions and tip (its Playlist toggle loads on first use); every other
+    // control module belongs to the screen that shows it.
     MatOptionModule,
     MatTooltipModule,
   ],

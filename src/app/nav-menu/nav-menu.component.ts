@@ -5,16 +5,17 @@ import {
   effect,
   ElementRef,
   inject,
-  Injector,
   input,
   linkedSignal,
   output,
   PendingTasks,
   signal,
+  TemplateRef,
   Type,
   untracked,
   viewChild,
   viewChildren,
+  ViewContainerRef,
 } from '@angular/core';
 import { MatOption } from '@angular/material/core';
 import { Router } from '@angular/router';
@@ -73,11 +74,14 @@ export class NavMenuComponent {
 
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   private readonly options = viewChildren(MatOption<string>);
+  private readonly panelTemplate = viewChild.required<TemplateRef<unknown>>('suggestionPanel');
+  private readonly panelPlace = viewChild.required('suggestionPanel', { read: ViewContainerRef });
   readonly panel = new SuggestionPanel(
     this.field,
     this.options,
     this.filteredResults,
-    inject(Injector),
+    this.panelTemplate,
+    this.panelPlace,
   );
 
   readonly hasNotifications = computed(() => this.navData.activeNotifications().length > 0);

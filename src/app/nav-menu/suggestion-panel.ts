@@ -1,6 +1,25 @@
 import { ActiveDescendantKeyManager } from '@angular/cdk/a11y';
-import { ConnectedPosition } from '@angular/cdk/overlay';
-import { computed, effect, ElementRef, Injector, Signal, signal, untracked } from '@angular/core';
+import {
+  ConnectedPosition,
+  createFlexibleConnectedPositionStrategy,
+  createOverlayRef,
+  createRepositionScrollStrategy,
+  OverlayRef,
+} from '@angular/cdk/overlay';
+import { TemplatePortal } from '@angular/cdk/portal';
+import {
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  Injector,
+  Signal,
+  signal,
+  TemplateRef,
+  untracked,
+  ViewContainerRef,
+} from '@angular/core';
 import { MatOption } from '@angular/material/core';
 
 /** Below the field, or above it where the window has no room below. */
@@ -11,12 +30,16 @@ export const PANEL_POSITIONS: ConnectedPosition[] = [
   { originX: 'end', originY: 'top', overlayX: 'end', overlayY: 'bottom' },
 ];
 
+/** A small landscape window, where the panel shrinks to the room it has. */
+const SMALL_WINDOW = '(max-width: 959.98px) and (orientation: landscape)';
+
 /**
  * When the suggestion panel of a text field opens and closes, and which entry the arrow keys mark:
- * open while the field is in use, shown while it lists something.
+ * open while the field is in use, shown while it lists something. Made in a view's injection context.
  */
 export class SuggestionPanel {
-  readonly positions = PANEL_POSITIONS;
+  private readonly injector = inject(Injector);
+  private overlay?: OverlayRef;
   private readonly attached = signal(false);
   readonly open = computed(() => this.attached() && this.listed().length > 0);
   readonly width = signal(0);
@@ -31,8 +54,11 @@ export class SuggestionPanel {
     private readonly options: Signal<readonly MatOption<string>[]>,
     /** The entries the panel lists; its options exist only while it is shown. */
     private readonly listed: Signal<readonly unknown[]>,
-    injector: Injector,
+    /** The panel's content and the place it is declared. */
+    private readonly template: Signal<TemplateRef<unknown>>,
+    private readonly place: Signal<ViewContainerRef>,
   ) {
+    const injector = this.injector;
     this.keys = new ActiveDescendantKeyManager(options, injector).withWrap();
     this.keys.change.subscribe(() => this.activeId.set(this.keys.activeItem?.id ?? null));
     // A new list starts with no entry marked.
@@ -43,6 +69,8 @@ export class SuggestionPanel {
       },
       { injector },
     );
+    effect(() => (this.open() ? untracked(() => this.show()) : this.overlay?.detach()));
+    inject(DestroyRef).onDestroy(() => this.overlay?.dispose());
   }
 
   /** After the field's text changed by typing. */
@@ -71,6 +99,7 @@ export class SuggestionPanel {
   onWindowResize(): void {
     if (this.attached()) {
       this.openPanel();
+      this.overlay?.updateSize({ width: this.width() });
     }
   }
 
@@ -110,6 +139,39 @@ export class SuggestionPanel {
   closePanel(): void {
     this.attached.set(false);
     this.keys.setActiveItem(-1);
+  }
+
+  private show(): void {
+    this.overlay ??= this.createOverlay();
+    this.overlay.updateSize({ width: this.width() });
+    if (!this.overlay.hasAttached()) {
+      this.overlay.attach(new TemplatePortal(this.template(), this.place()));
+    }
+  }
+
+  private createOverlay(): OverlayRef {
+    const position = createFlexibleConnectedPositionStrategy(this.injector, this.field())
+      .withPush(false)
+      .withPositions(PANEL_POSITIONS);
+    const fit = (small: boolean) =>
+      position
+        .withFlexibleDimensions(small)
+        .withGrowAfterOpen(small)
+        .withViewportMargin(small ? 8 : 0);
+    const small = this.field().nativeElement.ownerDocument.defaultView?.matchMedia?.(SMALL_WINDOW);
+    fit(small?.matches ?? false);
+    const onChange = (event: MediaQueryListEvent) => fit(event.matches);
+    small?.addEventListener('change', onChange);
+    this.injector.get(DestroyRef).onDestroy(() => small?.removeEventListener('change', onChange));
+    position.positionChanges.subscribe((change) =>
+      this.above.set(change.connectionPair.overlayY === 'bottom'),
+    );
+    const overlay = createOverlayRef(this.injector, {
+      positionStrategy: position,
+      scrollStrategy: createRepositionScrollStrategy(this.injector),
+    });
+    overlay.outsidePointerEvents().subscribe((event) => this.onOutsideClick(event));
+    return overlay;
   }
 
   private hasFocus(): boolean {
