@@ -63,11 +63,6 @@ export class SettingsComponent {
     void this.router.navigateByUrl(this.navData.preserveBackUrl || '/');
   }
 
-  getImagePath(imageName: string): string | undefined {
-    const settings = this.navData.settings();
-    return settings ? this.css.getImagePath(settings.Theme, imageName) : undefined;
-  }
-
   private refreshTheme(): void {
     const settings = this.navData.settings();
     if (settings) {

@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ImageFallbackDirective } from '../directives/image-fallback.directive';
 import { KeepMenuOpenDirective } from '../directives/keep-menu-open.directive';
+import { SharedModule } from '../shared.module';
 import { CustomSideNavComponent } from './custom-side-nav/custom-side-nav.component';
 import { QualityButtonComponent } from './quality-button/quality-button.component';
 import { SubtitleButtonComponent } from './subtitle-button/subtitle-button.component';
@@ -25,6 +26,8 @@ const views = [
   declarations: views,
   imports: [
     CommonModule,
+    // The theme icon pipe.
+    SharedModule,
     MatMenuModule,
     MatTooltipModule,
     MatListModule,

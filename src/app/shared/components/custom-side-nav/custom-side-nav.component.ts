@@ -8,9 +8,7 @@ import {
   output,
 } from '@angular/core';
 
-import { CssCustomizationService } from '../../../core/services/css-customization.service';
 import { CustomService } from '../../../core/services/custom.service';
-import { NavDataService } from '../../../core/services/nav-data.service';
 import { DesiredAction } from '../../../../types/desired-action';
 import { Quality } from '../../../../types/quality';
 import { QualityGroup } from '../../../../types/quality-group';
@@ -42,8 +40,6 @@ function shownGroupOf(group: QualityGroup | undefined): ShownGroup {
   },
 })
 export class CustomSideNavComponent {
-  private readonly css = inject(CssCustomizationService);
-  private readonly navData = inject(NavDataService);
   protected readonly custom = inject(CustomService);
 
   readonly qualityGroups = input<QualityGroup[] | null | undefined>([]);
@@ -75,10 +71,5 @@ export class CustomSideNavComponent {
 
   isActive(row: Quality): boolean {
     return isHighlighted(this.chosen(), this.getAction(), row);
-  }
-
-  getImagePath(name: string): string {
-    const settings = this.navData.settings();
-    return settings ? this.css.getImagePath(settings.Theme, name) : '';
   }
 }

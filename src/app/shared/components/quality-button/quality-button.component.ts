@@ -14,7 +14,6 @@ import {
 import { MatMenuTrigger } from '@angular/material/menu';
 
 import { Settings } from '../../../core/interfaces/settings';
-import { CssCustomizationService } from '../../../core/services/css-customization.service';
 import { CustomService } from '../../../core/services/custom.service';
 import { NavDataService } from '../../../core/services/nav-data.service';
 import { Quality } from '../../../../types/quality';
@@ -37,7 +36,6 @@ const TABS: readonly { id: QualityTab; icon: string; alt: string }[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QualityButtonComponent implements OnChanges {
-  private readonly css = inject(CssCustomizationService);
   private readonly navData = inject(NavDataService);
   protected readonly custom = inject(CustomService);
 
@@ -99,11 +97,6 @@ export class QualityButtonComponent implements OnChanges {
 
   showTab(tab: QualityTab): void {
     this.shownTab.set(tab);
-  }
-
-  getImagePath(imageName: string): string {
-    const settings = this.navData.settings();
-    return settings ? this.css.getImagePath(settings.Theme, imageName) : '';
   }
 
   private groupsChanged(): void {

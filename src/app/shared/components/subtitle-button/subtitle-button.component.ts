@@ -4,7 +4,6 @@ import {
   OnChanges,
   SimpleChanges,
   computed,
-  inject,
   input,
   output,
   signal,
@@ -12,8 +11,6 @@ import {
 } from '@angular/core';
 import { MatMenuTrigger } from '@angular/material/menu';
 
-import { CssCustomizationService } from '../../../core/services/css-customization.service';
-import { NavDataService } from '../../../core/services/nav-data.service';
 import { Subtitle } from '../../../../types/subtitle';
 import { subtitleLabel, toggleSubtitle } from './subtitle-label';
 
@@ -29,9 +26,6 @@ const STICKY_FOOT_AFTER = 5;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubtitleButtonComponent implements OnChanges {
-  private readonly css = inject(CssCustomizationService);
-  private readonly navData = inject(NavDataService);
-
   readonly languages = input<Subtitle[] | null | undefined>([]);
   readonly busy = input(false);
   readonly isMp3Selected = input(false);
@@ -82,10 +76,5 @@ export class SubtitleButtonComponent implements OnChanges {
 
   closeMenu(): void {
     this.trigger()?.closeMenu();
-  }
-
-  getImagePath(imageName: string): string {
-    const settings = this.navData.settings();
-    return settings ? this.css.getImagePath(settings.Theme, imageName) : '';
   }
 }
