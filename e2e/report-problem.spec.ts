@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { base64Json } from './support/base64-json';
 import { darkBackdrop } from './support/dialogs';
 import { test, expect } from './support/fixtures';
 import type { SimControl } from './support/sim-control';
@@ -7,7 +8,6 @@ import { dialogText } from './support/shell-messages';
 
 const EMAIL = 'anna.berg@example.com';
 const DEFAULT_TEXT = 'Something went wrong! Please try again later';
-const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 const report = (page: Page) => page.locator('app-report-problem-dialog');
 const email = (page: Page) => page.getByTestId('report-email');
@@ -191,7 +191,7 @@ test.describe('sending a problem report', () => {
     { how: 'a 500 with its Message', fault: { status: 500 }, shown: 'Simulated failure.' },
     {
       how: 'a 500 without a Message',
-      fault: { status: 500, body: base64(JSON.stringify({ Data: {} })) },
+      fault: { status: 500, body: base64Json({ Data: {} }) },
       shown: DEFAULT_TEXT,
     },
     { how: 'no reply', fault: { drop: true }, shown: DEFAULT_TEXT },

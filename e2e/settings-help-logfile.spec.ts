@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { base64Json, base64Text } from './support/base64-json';
 import { test, expect } from './support/fixtures';
 import { dialogText } from './support/shell-messages';
 
 const DEFAULT_TEXT = 'Something went wrong! Please try again later';
-const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 const dialogs = (page: Page) => page.locator('mat-dialog-container');
 const generate = (page: Page) =>
@@ -38,7 +38,7 @@ test.describe('Generate Log File', () => {
   const cases = [
     {
       what: 'a notice with non-ASCII text shows it decoded',
-      fault: { status: 200, body: base64('Журнал сохранён: C:\\Users\\Zoë\\日志.txt') },
+      fault: { status: 200, body: base64Text('Журнал сохранён: C:\\Users\\Zoë\\日志.txt') },
       shown: 'Журнал сохранён: C:\\Users\\Zoë\\日志.txt',
     },
     {
@@ -60,18 +60,18 @@ test.describe('Generate Log File', () => {
       what: 'a 500 shows its Message',
       fault: {
         status: 500,
-        body: base64(JSON.stringify({ Message: 'The log folder is read-only.', Data: {} })),
+        body: base64Json({ Message: 'The log folder is read-only.', Data: {} }),
       },
       shown: 'The log folder is read-only.',
     },
     {
       what: 'a 500 whose Message is no text shows the default text',
-      fault: { status: 500, body: base64(JSON.stringify({ Message: 7, Data: {} })) },
+      fault: { status: 500, body: base64Json({ Message: 7, Data: {} }) },
       shown: DEFAULT_TEXT,
     },
     {
       what: 'a 500 without Message shows the default text',
-      fault: { status: 500, body: base64(JSON.stringify({ Data: {} })) },
+      fault: { status: 500, body: base64Json({ Data: {} }) },
       shown: DEFAULT_TEXT,
     },
     {
@@ -105,7 +105,7 @@ test.describe('Generate Log File', () => {
     await sim.fault({
       path: '/actions/generatelogfile',
       status: 500,
-      body: base64(JSON.stringify({ Message: 'Report sent.' })),
+      body: base64Json({ Message: 'Report sent.' }),
     });
     await page.getByRole('button', { name: 'Logbestand genereren', exact: true }).click();
     await expect(dialogText(page)).toHaveText('Melding verstuurd.');
@@ -131,7 +131,7 @@ test.describe('Generate Log File', () => {
       path: '/actions/generatelogfile',
       delayMs: 1500,
       status: 200,
-      body: base64('Late notice'),
+      body: base64Text('Late notice'),
     });
     await generate(page).click();
     await page.getByTestId('settings-back').click();

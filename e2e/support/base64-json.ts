@@ -1,6 +1,11 @@
+/** A text as the back end sends it: Base64 of its UTF-8 bytes. */
+export function base64Text(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64');
+}
+
 /** A back-end body: Base64 of the UTF-8 JSON text. */
 export function base64Json(value: unknown): string {
-  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+  return base64Text(JSON.stringify(value));
 }
 
 export function fromBase64Json(text: string): unknown {
