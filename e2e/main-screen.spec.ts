@@ -1,6 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import type { SimControl } from './support/sim-control';
+import { settingWrites } from './support/settings-pages';
 import { base64Json, fromBase64Json } from './support/base64-json';
 import { USER_AGENTS } from './support/user-agents';
 
@@ -36,10 +37,6 @@ async function expectSizes(page: Page, rule: (height: number) => { upper: number
 
 const compact = (adj: number) => (height: number) => ({ upper: height - 180 - adj, lower: 180 + adj });
 const expanded = (adj: number) => (height: number) => ({ upper: 235 + adj, lower: height - 235 - adj });
-
-async function settingWrites(sim: SimControl): Promise<Record<string, string>[]> {
-  return (await sim.requests('/settings/set')).map((request) => request.params);
-}
 
 /** Starts and waits until the saved mode has been applied and written back. */
 async function start(page: Page, sim: SimControl): Promise<void> {

@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
-import type { SimControl } from './support/sim-control';
+import { pickMenuEntry, settingWrites } from './support/settings-pages';
 
 const ODD_FOLDER = 'C:\\Users\\Zoë\\Vidéos + Clips & #1 100%\\Пісні';
-const menuItem = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
 const value = (page: Page) => page.getByTestId('max-downloads-value');
 const up = (page: Page) => page.getByTestId('max-downloads-up');
 const down = (page: Page) => page.getByTestId('max-downloads-down');
 const folderInput = (page: Page, key: string) => page.getByTestId(`folder-${key}-input`);
-
-async function writes(sim: SimControl): Promise<Record<string, string>[]> {
-  return (await sim.requests('/settings/set')).map((request) => request.params);
-}
 
 async function openPage(page: Page): Promise<void> {
   await page.goto('/menu-settings/downloads');
@@ -20,12 +15,6 @@ async function openPage(page: Page): Promise<void> {
     'src',
     /icon-sort\.svg$/,
   );
-}
-
-async function pick(page: Page, button: string, entry: string): Promise<void> {
-  await page.getByTestId(button).click();
-  await menuItem(page, entry).click();
-  await expect(menuItem(page, entry)).toHaveCount(0);
 }
 
 test.describe('download settings: the number box', () => {
@@ -47,7 +36,7 @@ test.describe('download settings: the number box', () => {
     await down(page).click();
     await page.waitForTimeout(300);
     await expect(value(page)).toHaveText('1');
-    expect(await writes(sim)).toEqual(
+    expect(await settingWrites(sim)).toEqual(
       ['3', '2', '1'].map((number) => ({ key: 'MaxSimultaneousDownloads', value: number })),
     );
     expect((await sim.state()).settings['MaxSimultaneousDownloads']).toBe(1);
@@ -75,7 +64,7 @@ test.describe('download settings: the number box', () => {
       await acting.click();
       await expect(value(page)).toHaveText(sent);
       await expect
-        .poll(() => writes(sim))
+        .poll(() => settingWrites(sim))
         .toEqual([{ key: 'MaxSimultaneousDownloads', value: sent }]);
     });
   }
@@ -103,7 +92,7 @@ test.describe('download settings: folders', () => {
     await page.getByTestId('folder-VideoDownloadFolder').click();
     await expect(folderInput(page, 'VideoDownloadFolder')).toHaveValue(ODD_FOLDER);
     await expect
-      .poll(() => writes(sim))
+      .poll(() => settingWrites(sim))
       .toEqual([{ key: 'VideoDownloadFolder', value: ODD_FOLDER }]);
     expect((await sim.state()).settings['VideoDownloadFolder']).toBe(ODD_FOLDER);
     // The field takes no typing.
@@ -127,7 +116,7 @@ test.describe('download settings: folders', () => {
       await expect.poll(async () => (await sim.requests('/actions/pickdirectory')).length).toBe(1);
       await page.waitForTimeout(300);
       await expect(folderInput(page, 'AudioDownloadFolder')).toHaveValue(before);
-      expect(await writes(sim)).toEqual([]);
+      expect(await settingWrites(sim)).toEqual([]);
     });
   }
 
@@ -139,7 +128,7 @@ test.describe('download settings: folders', () => {
     await page.getByTestId('settings-entry-Home').click();
     await expect(page).toHaveURL(/\/menu-settings\/home$/);
     await expect
-      .poll(() => writes(sim))
+      .poll(() => settingWrites(sim))
       .toEqual([{ key: 'AudioDownloadFolder', value: '/media/new folder' }]);
     await page.getByTestId('settings-entry-Downloads').click();
     await expect(folderInput(page, 'AudioDownloadFolder')).toHaveValue('/media/new folder');
@@ -153,9 +142,11 @@ test.describe('download settings: menus and switches', () => {
   }) => {
     await openPage(page);
     await sim.fault({ path: '/settings/set', status: 500 });
-    await pick(page, 'deletion-button', 'Keep files');
+    await pickMenuEntry(page, 'deletion-button', 'Keep files');
     await expect(page.getByTestId('deletion-button')).toHaveText('Keep files');
-    await expect.poll(() => writes(sim)).toEqual([{ key: 'DeleteDownloadFiles', value: '1' }]);
+    await expect
+      .poll(() => settingWrites(sim))
+      .toEqual([{ key: 'DeleteDownloadFiles', value: '1' }]);
     await page.getByTestId('settings-entry-Home').click();
     await page.getByTestId('settings-entry-Downloads').click();
     await expect(page.getByTestId('deletion-button')).toHaveText('Always ask');
@@ -163,17 +154,17 @@ test.describe('download settings: menus and switches', () => {
 
   test('every pick and toggle is saved at once, a repeated pick too', async ({ page, sim }) => {
     await openPage(page);
-    await pick(page, 'autodownload-button', 'Video');
+    await pickMenuEntry(page, 'autodownload-button', 'Video');
     await expect(page.getByTestId('autodownload-button')).toHaveText('Video');
-    await pick(page, 'autodownload-button', 'Video');
-    await pick(page, 'location-button', 'Always ask location');
+    await pickMenuEntry(page, 'autodownload-button', 'Video');
+    await pickMenuEntry(page, 'location-button', 'Always ask location');
     await expect(page.getByTestId('location-button')).toHaveText('Always ask location');
     const remember = page.getByTestId('check-RememberLastQualityUsed');
     await remember.click();
     await expect(remember.locator('img')).toHaveCount(1);
     await page.getByTestId('check-ClearDownloads').click();
     await expect
-      .poll(() => writes(sim))
+      .poll(() => settingWrites(sim))
       .toEqual([
         { key: 'Autodownload', value: '1' },
         { key: 'Autodownload', value: '1' },
@@ -235,7 +226,7 @@ test.describe('download settings: menus and switches', () => {
     await expect
       .poll(shown)
       .toEqual(['Delete files', '3', '/v', '/a', 'Always ask location', 'Audio', 1, 1]);
-    expect(await writes(sim)).toEqual([]);
+    expect(await settingWrites(sim)).toEqual([]);
   });
 
   test('a number written as text matches no menu entry: the button keeps its label', async ({

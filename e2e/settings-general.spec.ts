@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
-import type { SimControl } from './support/sim-control';
+import { pickMenuEntry, settingWrites } from './support/settings-pages';
 import { USER_AGENTS } from './support/user-agents';
 
 const sheet = (page: Page) => page.locator('head link#client-theme');
-const menuItem = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
-
-async function writes(sim: SimControl): Promise<Record<string, string>[]> {
-  return (await sim.requests('/settings/set')).map((request) => request.params);
-}
 
 async function openPage(page: Page): Promise<void> {
   await page.goto('/menu-settings/settings');
@@ -19,24 +14,18 @@ async function openPage(page: Page): Promise<void> {
   );
 }
 
-async function pick(page: Page, button: string, entry: string): Promise<void> {
-  await page.getByTestId(button).click();
-  await menuItem(page, entry).click();
-  await expect(menuItem(page, entry)).toHaveCount(0);
-}
-
 test.describe('general settings', () => {
   test('a saved theme pick holds and is stored', async ({ page, sim }) => {
     await openPage(page);
     await expect(page.getByTestId('theme-button')).toHaveText('Dark');
-    await pick(page, 'theme-button', 'Light');
+    await pickMenuEntry(page, 'theme-button', 'Light');
     await expect(page.getByTestId('theme-button')).toHaveText('Light');
     await expect(sheet(page)).toHaveAttribute('href', 'assets/css/themes/light-theme.css');
     await expect(page.getByTestId('settings-back').locator('img')).toHaveAttribute(
       'src',
       'assets/images/light-theme/arrow-left-2.svg',
     );
-    expect(await writes(sim)).toEqual([{ key: 'Theme', value: '2' }]);
+    expect(await settingWrites(sim)).toEqual([{ key: 'Theme', value: '2' }]);
     expect((await sim.state()).settings['Theme']).toBe(2);
     // Past the area's refresh the record's theme is the picked one.
     await page.waitForTimeout(1200);
@@ -49,19 +38,19 @@ test.describe('general settings', () => {
   }) => {
     await openPage(page);
     await sim.fault({ path: '/settings/set', status: 500 });
-    await pick(page, 'theme-button', 'Light');
+    await pickMenuEntry(page, 'theme-button', 'Light');
     await expect(page.getByTestId('theme-button')).toHaveText('Light');
     await expect(sheet(page)).toHaveAttribute('href', 'assets/css/themes/dark-theme.css');
-    expect(await writes(sim)).toEqual([{ key: 'Theme', value: '2' }]);
+    expect(await settingWrites(sim)).toEqual([{ key: 'Theme', value: '2' }]);
     expect((await sim.state()).settings['Theme']).toBe(1);
   });
 
   test('picking the theme already shown sends it again', async ({ page, sim }) => {
     await openPage(page);
-    await pick(page, 'theme-button', 'Dark');
-    await pick(page, 'theme-button', 'Dark');
+    await pickMenuEntry(page, 'theme-button', 'Dark');
+    await pickMenuEntry(page, 'theme-button', 'Dark');
     await expect
-      .poll(() => writes(sim))
+      .poll(() => settingWrites(sim))
       .toEqual([
         { key: 'Theme', value: '1' },
         { key: 'Theme', value: '1' },
@@ -75,12 +64,12 @@ test.describe('general settings', () => {
     }) => {
       await openPage(page);
       if (failing) await sim.fault({ path: '/settings/set', status: 500 });
-      await pick(page, 'language-button', 'Spanish');
+      await pickMenuEntry(page, 'language-button', 'Spanish');
       await expect(page.getByTestId('language-button')).toHaveText('Español');
       await expect(page.getByText('Idioma preferido')).toBeVisible();
       await expect(page.getByTestId('settings-entry-Settings')).toHaveText('Configuración');
       await expect(page.getByTestId('theme-button')).toHaveText('Oscuro');
-      expect(await writes(sim)).toEqual([{ key: 'Language', value: 'es' }]);
+      expect(await settingWrites(sim)).toEqual([{ key: 'Language', value: 'es' }]);
       expect((await sim.state()).settings['Language']).toBe(failing ? 'en' : 'es');
     });
   }
@@ -88,7 +77,7 @@ test.describe('general settings', () => {
   test('the close action and the switches are saved one key per change', async ({ page, sim }) => {
     await openPage(page);
     await expect(page.getByText('When I close the app')).toBeVisible();
-    await pick(page, 'close-action-button', 'Hide to tray');
+    await pickMenuEntry(page, 'close-action-button', 'Hide to tray');
     await expect(page.getByTestId('close-action-button')).toHaveText('Hide to tray');
     const sound = page.getByTestId('check-SoundNotification');
     await expect(sound.locator('img')).toHaveCount(1);
@@ -97,7 +86,7 @@ test.describe('general settings', () => {
     await sound.click();
     await expect(sound.locator('img')).toHaveCount(1);
     await expect
-      .poll(() => writes(sim))
+      .poll(() => settingWrites(sim))
       .toEqual([
         { key: 'CloseButtonAction', value: '1' },
         { key: 'SoundNotification', value: 'false' },
@@ -133,7 +122,7 @@ test.describe('general settings', () => {
     await expect(page.getByTestId('theme-button')).toHaveText('Світла');
     await expect(page.getByTestId('close-action-button')).toHaveText('Згорнути в трей');
     await expect(page.getByTestId('check-ToastNotification').locator('img')).toHaveCount(1);
-    expect(await writes(sim)).toEqual([]);
+    expect(await settingWrites(sim)).toEqual([]);
   });
 
   test('a record whose values match no entry leaves the labels as they were', async ({
@@ -158,7 +147,9 @@ test.describe('general settings on Windows', () => {
     await expect(row.locator('img')).toHaveCount(0);
     await row.click();
     await expect(row.locator('img')).toHaveCount(1);
-    await expect.poll(() => writes(sim)).toEqual([{ key: 'StartWithWindows', value: 'true' }]);
+    await expect
+      .poll(() => settingWrites(sim))
+      .toEqual([{ key: 'StartWithWindows', value: 'true' }]);
     expect((await sim.state()).settings['StartWithWindows']).toBe(true);
   });
 });
