@@ -23,7 +23,7 @@ import {
 import { MatOption } from '@angular/material/core';
 
 /** Below the field, or above it where the window has no room below. */
-export const PANEL_POSITIONS: ConnectedPosition[] = [
+const PANEL_POSITIONS: ConnectedPosition[] = [
   { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top' },
   { originX: 'end', originY: 'bottom', overlayX: 'end', overlayY: 'top' },
   { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom' },
@@ -70,7 +70,10 @@ export class SuggestionPanel {
       { injector },
     );
     effect(() => (this.open() ? untracked(() => this.show()) : this.overlay?.detach()));
-    inject(DestroyRef).onDestroy(() => this.overlay?.dispose());
+    inject(DestroyRef).onDestroy(() => {
+      this.overlay?.dispose();
+      this.keys.destroy();
+    });
   }
 
   /** After the field's text changed by typing. */
