@@ -142,6 +142,32 @@ test.describe('settings area', () => {
       timeout: 2500,
     });
   });
+
+  test('every page shows its texts without a warning of the translation library', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('@ngx-translate')) warnings.push(message.text());
+    });
+    for (const [path, label] of [
+      ['home', 'Exit'],
+      ['settings', 'Preferred language'],
+      ['downloads', 'Maximum simultaneous downloads'],
+      ['version', undefined],
+      ['contribute', undefined],
+      ['help', undefined],
+    ] as const) {
+      await page.goto(`/menu-settings/${path}`);
+      await expect(entry(page, ENTRIES[0])).toBeVisible();
+      if (label) {
+        await expect(page.getByText(label, { exact: true })).toBeVisible();
+      }
+    }
+    expect(warnings).toEqual([]);
+  });
 });
 
 test.describe('settings area on Windows', () => {
