@@ -47,6 +47,8 @@ import { HoverState, NO_RECORD, RowIcon, rowIcon } from './state/row-icon';
 const POLL_MS = 1000;
 const CLICK_DELAY_MS = 250;
 const CHECK_CLASS = 'custom-check bg-grey-shade';
+/** About a frame. */
+const REMOVAL_BATCH_MS = 16;
 
 interface MenuContext {
   $implicit: Download;
@@ -120,6 +122,7 @@ export class DownloadsGridComponent implements OnInit {
   private statusDialogOpen = false;
   /** The browser's own connection limit per host: more under way would only wait inside it. */
   private readonly commands = new RequestQueue(6);
+  private confirmedRemovals: unknown[] = [];
   private destroyed = false;
 
   constructor() {
@@ -621,22 +624,40 @@ export class DownloadsGridComponent implements OnInit {
     // Cold: the request goes out when the queue subscribes.
     this.commands.run(call, {
       next: () => {
-        const removed = this.store.remove(id);
-        if (removed) {
-          this.selection.dropRemoved(removed);
-          if (
-            removed.id === this.openGroupId() &&
-            !this.store.downloads.some((r) => r.id === removed.id)
-          ) {
-            this.openGroupId.set(NO_RECORD);
-          }
-        } else {
-          this.selection.dropRemoved({ id, items: [] } as unknown as Download);
-        }
         this.close();
+        this.takeOut(id);
       },
       error: (error: unknown) => batch.fail(what, error),
     });
+  }
+
+  /**
+   * A removal the back end confirmed. Confirmations that arrive close together are applied
+   * together, in arrival order, so that clearing thousands redraws the list once a frame and
+   * not once a reply.
+   */
+  private takeOut(id: unknown): void {
+    this.confirmedRemovals.push(id);
+    if (this.confirmedRemovals.length > 1) {
+      return;
+    }
+    timer(REMOVAL_BATCH_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        const ids = this.confirmedRemovals;
+        this.confirmedRemovals = [];
+        ids.forEach((removedId) => this.applyRemoval(removedId));
+      });
+  }
+
+  private applyRemoval(id: unknown): void {
+    const removed = this.store.remove(id);
+    this.selection.dropRemoved(removed ?? ({ id, items: [] } as unknown as Download));
+    if (removed && removed.id === this.openGroupId()) {
+      if (!this.store.downloads.some((record) => record.id === removed.id)) {
+        this.openGroupId.set(NO_RECORD);
+      }
+    }
   }
 
   private runCommand(

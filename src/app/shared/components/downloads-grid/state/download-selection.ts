@@ -72,7 +72,22 @@ export class DownloadSelection {
   /** After a removal: entries with the removed id, and the removed group's own entries, go. */
   dropRemoved(removed: Download): void {
     const children = childrenOf(removed);
-    this.drop((entry) => entry.id === removed.id || children.includes(entry));
+    if (!this.hasId(removed.id) && !children.some((child) => this.refs.has(child))) {
+      return;
+    }
+    const kept: Download[] = [];
+    for (const entry of this.list) {
+      if (entry.id === removed.id || children.includes(entry)) {
+        this.refs.delete(entry);
+        const count = (this.idCounts.get(entry.id) ?? 1) - 1;
+        if (count > 0) this.idCounts.set(entry.id, count);
+        else this.idCounts.delete(entry.id);
+      } else {
+        kept.push(entry);
+      }
+    }
+    this.list = kept;
+    this.revision.update((n) => n + 1);
   }
 
   /** Keeps only entries whose record `resolve` still finds, as that record. */
