@@ -138,9 +138,15 @@ export class NavMenuComponent {
       return;
     }
     this.toggleRequested = true;
-    void this.pendingTasks.run(async () => {
-      const { PlaylistToggleModule } = await import('./playlist-toggle/playlist-toggle.module');
-      this.playlistToggle.set(PlaylistToggleModule.view);
+    this.pendingTasks.run(async () => {
+      try {
+        const { PlaylistToggleModule } = await import('./playlist-toggle/playlist-toggle.module');
+        this.playlistToggle.set(PlaylistToggleModule.view);
+      } catch (error: unknown) {
+        // Asked for again the next time the bar shows the toggle.
+        this.toggleRequested = false;
+        console.error('Could not load the Playlist toggle:', error);
+      }
     });
   }
 
