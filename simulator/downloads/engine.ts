@@ -21,6 +21,8 @@ export class DownloadEngine {
   private lastId = 0;
   /** Records by id text, the first of the flat list winning; rebuilt after the list changes. */
   private index: Map<string, DownloadJson> | undefined;
+  /** Whether two records shared an id text when the index was built. */
+  private sharedIds = false;
   dirty = false;
   onEvent: (event: EngineEvent) => void = () => undefined;
 
@@ -49,9 +51,11 @@ export class DownloadEngine {
   find(id: unknown): DownloadJson | undefined {
     if (!this.index) {
       this.index = new Map();
+      this.sharedIds = false;
       for (const record of this.flat()) {
         const key = String(record.id);
-        if (!this.index.has(key)) this.index.set(key, record);
+        if (this.index.has(key)) this.sharedIds = true;
+        else this.index.set(key, record);
       }
     }
     return this.index.get(String(id));
@@ -71,8 +75,17 @@ export class DownloadEngine {
     } else {
       this.list = this.list.filter((r) => r !== record);
     }
-    this.index = undefined;
+    this.forget([record, ...(parent && parent.items!.length === 0 ? [parent] : []), ...(isGroup(record) ? record.items! : [])]);
     this.dirty = true;
+  }
+
+  /** Drops removed records from the index; with shared ids it is built again when next needed. */
+  private forget(records: DownloadJson[]): void {
+    if (!this.index || this.sharedIds) {
+      this.index = undefined;
+      return;
+    }
+    for (const record of records) this.index.delete(String(record.id));
   }
 
   private jobs(record: DownloadJson): DownloadJson[] {
