@@ -85,7 +85,7 @@ export const NAIVE_DOWNLOADS_PAGE = `<!doctype html>
     state.selected = flat().filter((r) => !isGroup(r) || r.items.length === 0).map((r) => r.id);
     render();
   });
-  // Six removals under way at a time, as the browser's connections allow; thousands at once fail.
+  // 32 removals under way at a time, as the list does; thousands at once fail in the browser.
   document.getElementById('naive-clear').addEventListener('click', () => {
     const waiting = [...state.list];
     const next = () => {
@@ -99,7 +99,7 @@ export const NAIVE_DOWNLOADS_PAGE = `<!doctype html>
         next();
       });
     };
-    for (let i = 0; i < 6; i++) next();
+    for (let i = 0; i < 32; i++) next();
   });
 </script>
 </body></html>`;

@@ -47,6 +47,7 @@ import { HoverState, NO_RECORD, RowIcon, rowIcon } from './state/row-icon';
 const POLL_MS = 1000;
 const CLICK_DELAY_MS = 250;
 const CHECK_CLASS = 'custom-check bg-grey-shade';
+const COMMANDS_UNDER_WAY = 32;
 /** About a frame. */
 const REMOVAL_BATCH_MS = 16;
 
@@ -120,8 +121,11 @@ export class DownloadsGridComponent implements OnInit {
   private menu: { ref: OverlayRef; subscriptions: Subscription } | undefined;
   private dialogResult: Subscription | undefined;
   private statusDialogOpen = false;
-  /** The browser's own connection limit per host: more under way would only wait inside it. */
-  private readonly commands = new RequestQueue(6);
+  /**
+   * Enough under way to keep the browser's connections busy while the page handles replies,
+   * far below the number of pending requests at which it starts failing them.
+   */
+  private readonly commands = new RequestQueue(COMMANDS_UNDER_WAY);
   private confirmedRemovals: unknown[] = [];
   private destroyed = false;
 
