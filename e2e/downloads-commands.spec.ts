@@ -108,7 +108,7 @@ test.describe('commands', () => {
     await entry(page, 'Delete File From Disk...').click();
     await expect.poll(() => ids(sim, '/downloads/delete')).toEqual(['4']);
     await expect(menu(page)).toHaveCount(0);
-    expect(await shownIds(page)).toEqual(['1', '2']);
+    await expect.poll(() => shownIds(page)).toEqual(['1', '2']);
     await expect(page.getByTestId('delete-dialog')).toHaveCount(0);
   });
 
@@ -193,7 +193,7 @@ test.describe('commands', () => {
     expect(await ids(sim, '/downloads/delete')).toEqual([]);
     await expect(menu(page)).toHaveCount(0);
     await row(page, 3).getByTestId('group-arrow').click();
-    expect(await shownIds(page)).toEqual(['2', '3', '32', '5']);
+    await expect.poll(() => shownIds(page)).toEqual(['2', '3', '32', '5']);
 
     await sim.clearRequests();
     await openMenu(page, 2);

@@ -67,10 +67,10 @@ test.describe('rows and groups', () => {
     await expect(row(page, 3).getByTestId('group-arrow')).toHaveCount(0);
     const arrow = (id: number) => row(page, id).getByTestId('group-arrow');
     await arrow(1).click();
-    expect(await shownIds(page)).toEqual(['1', '11', '12', '2', '3']);
+    await expect.poll(() => shownIds(page)).toEqual(['1', '11', '12', '2', '3']);
     await expect(arrow(1).locator('img')).toHaveAttribute('src', /arrowUpBounds\.svg$/);
     await arrow(2).click();
-    expect(await shownIds(page)).toEqual(['1', '2', '21', '3']);
+    await expect.poll(() => shownIds(page)).toEqual(['1', '2', '21', '3']);
     await expect(arrow(1).locator('img')).toHaveAttribute('src', /arrowDownBounds\.svg$/);
     await page.waitForTimeout(400);
     await expect(page.getByTestId('downloads-header')).toBeVisible();
@@ -78,7 +78,7 @@ test.describe('rows and groups', () => {
     second = Status.Downloading;
     await expect.poll(() => shownIds(page)).toEqual(['2', '21', '1', '3']);
     await arrow(2).click();
-    expect(await shownIds(page)).toEqual(['2', '1', '3']);
+    await expect.poll(() => shownIds(page)).toEqual(['2', '1', '3']);
   });
 
   test('a click selects after a moment; a double click cancels it and plays a finished download', async ({
@@ -211,12 +211,12 @@ test.describe('rows and groups', () => {
     await openList(page, 3);
     const arrow = page.getByTestId('sort-arrow');
     await arrow.click();
-    expect(await shownIds(page)).toEqual(['2', '1', '3']);
+    await expect.poll(() => shownIds(page)).toEqual(['2', '1', '3']);
     await expect(arrow.locator('img')).toHaveClass(/rotate-180/);
     await announce(sim, videoRecord(4, Status.Queued, { timestamp: 0 }));
     await expect.poll(() => shownIds(page)).toEqual(['4', '2', '1', '3']);
     await arrow.click();
-    expect(await shownIds(page)).toEqual(['3', '1', '4', '2']);
+    await expect.poll(() => shownIds(page)).toEqual(['3', '1', '4', '2']);
     await expect(arrow.locator('img')).not.toHaveClass(/rotate-180/);
   });
 });

@@ -85,7 +85,7 @@ test.describe('loading and the status poll', () => {
     expect(await shownIds(page)).toEqual(['1', '2']);
     second = Status.Downloading;
     await expect(row(page, 2).getByTestId('status-text')).toHaveText(' @3.1 MB/s');
-    expect(await shownIds(page)).toEqual(['2', '1']);
+    await expect.poll(() => shownIds(page)).toEqual(['2', '1']);
   });
 
   test('the cell shows progress and rate advancing while the simulator downloads', async ({
