@@ -14,9 +14,8 @@ import {
 } from './support/download-records';
 import type { SimControl } from './support/sim-control';
 import { dialogText } from './support/shell-messages';
+import { USER_AGENTS } from './support/user-agents';
 
-const WINDOWS_UA =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
 const DEFAULT_ERROR = 'Something went wrong! Please try again later';
 
 const menu = (page: Page) => page.getByTestId('context-menu');
@@ -39,7 +38,7 @@ const MIXED = [
 ];
 
 for (const [system, userAgent, show] of [
-  ['Windows', WINDOWS_UA, 'Show in Folder'],
+  ['Windows', USER_AGENTS.windows, 'Show in Folder'],
   ['other systems', undefined, 'Show in Finder'],
 ] as const) {
   test.describe(`the context menu on ${system}`, () => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { Status, frozenWorld, openList, rows, videoRecord } from './support/download-records';
 import type { SimControl } from './support/sim-control';
+import { USER_AGENTS } from './support/user-agents';
 
 const dialog = (page: Page) => page.getByTestId('delete-dialog');
 const paths = async (sim: SimControl) =>
@@ -143,8 +144,7 @@ test.describe('the delete dialog', () => {
 
   test('a Windows page dims with the Windows backdrop', async ({ browser, sim, simulator }) => {
     const context = await browser.newContext({
-      userAgent:
-        'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
+      userAgent: USER_AGENTS.windows,
       baseURL: simulator.baseUrl,
     });
     try {

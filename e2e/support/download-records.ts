@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { base64Json } from './base64-json';
 import { expect } from './fixtures';
 import type { SimControl } from './sim-control';
 
@@ -100,9 +101,6 @@ export async function openList(page: Page, count: number): Promise<void> {
   }
 }
 
-export const base64Json = (value: unknown) =>
-  Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
-
 /** Answers every status poll of the page with `reply(ids)` (entries, or a raw body), instead of the simulator. */
 export async function answerStatus(
   page: Page,
@@ -130,7 +128,11 @@ export async function frozenWorld(
   settings: Record<string, unknown> = {},
 ) {
   // The expanded mode gives the list room for a dozen rows.
-  await sim.reset({ downloads, settings: { UiMode: 0, ShowUiModeHint: false, ...settings }, speed: 0 });
+  await sim.reset({
+    downloads,
+    settings: { UiMode: 0, ShowUiModeHint: false, ...settings },
+    speed: 0,
+  });
 }
 
 /** Waits for a page on the bridge, then has the shell announce one download record (not made in the world). */
