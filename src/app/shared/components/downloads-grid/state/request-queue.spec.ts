@@ -7,7 +7,12 @@ describe('RequestQueue', () => {
     const queue = new RequestQueue(2);
     const replies = [new Subject<number>(), new Subject<number>(), new Subject<number>()];
     const seen: string[] = [];
-    replies.forEach((reply, i) => queue.run(reply, { next: (n) => seen.push(`${i}:${n}`) }));
+    replies.forEach((reply, i) =>
+      queue.run(reply, {
+        next: (n) => seen.push(`${i}:${n}`),
+        error: () => seen.push(`${i}:failed`),
+      }),
+    );
     queue.run(
       throwError(() => new Error('down')),
       { error: () => seen.push('3:failed') },
@@ -17,9 +22,9 @@ describe('RequestQueue', () => {
     replies[1].complete();
     expect(replies[2].observed).toBe(true);
     replies[0].error(new Error('500'));
-    expect(seen).toEqual(['1:1', '3:failed']);
+    expect(seen).toEqual(['1:1', '0:failed', '3:failed']);
     replies[2].next(2);
     replies[2].complete();
-    expect([seen, queue.pending]).toEqual([['1:1', '3:failed', '2:2'], 0]);
+    expect([seen, queue.pending]).toEqual([['1:1', '0:failed', '3:failed', '2:2'], 0]);
   });
 });
