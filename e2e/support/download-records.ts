@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { DownloadStatus } from '../../simulator/catalogue/enums';
 import { base64Json } from './base64-json';
 import { expect } from './fixtures';
 import type { SimControl } from './sim-control';
 
 /** Download statuses by name, as the back end numbers them. */
-export const Status = {
-  New: 0,
-  Preparing: 1,
-  Downloading: 2,
-  Recording: 3,
-  Merging: 4,
-  Converting: 5,
-  Completed: 6,
-  Error: 7,
-  Queued: 8,
-  Paused: 9,
-  Canceled: 10,
-  Pausing: 11,
-  FileNotFound: 12,
-} as const;
+export const Status = DownloadStatus;
 
 export type RawDownload = Record<string, unknown> & { id: unknown };
 
