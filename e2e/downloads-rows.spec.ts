@@ -23,6 +23,13 @@ test.describe('rows and groups', () => {
     await expect(page.getByTestId('downloads-empty')).toHaveText(
       'Your downloads will appear here.',
     );
+    // Pushed down by 40 % of the pane's height, it stays in sight even in a low pane.
+    const [pane, text] = await Promise.all([
+      page.getByTestId('downloads-grid').boundingBox(),
+      page.getByTestId('downloads-empty').boundingBox(),
+    ]);
+    expect(text!.y - pane!.y).toBeGreaterThan(pane!.height * 0.3);
+    expect(text!.y + text!.height).toBeLessThanOrEqual(pane!.y + pane!.height);
     await expect(page.getByTestId('downloads-band')).toHaveCount(0);
     await announce(sim, videoRecord(1, Status.Queued));
     await expect(rows(page)).toHaveCount(1);
