@@ -36,8 +36,13 @@ async function main(): Promise<void> {
   };
   const results: { suite: string; rows: BenchRow[] }[] = [];
   let failed = false;
+  // `npm run bench -- <words>` runs only the suites whose name holds one of the words.
+  const words = process.argv.slice(2).map((word) => word.toLowerCase());
+  const chosen = words.length
+    ? suites.filter((suite) => words.some((word) => suite.name.toLowerCase().includes(word)))
+    : suites;
   try {
-    for (const suite of suites) {
+    for (const suite of chosen) {
       log(`running ${suite.name}`);
       try {
         results.push({ suite: suite.name, rows: await suite.run(ctx) });
