@@ -49,6 +49,14 @@ export class DownloadStatusCellComponent {
     return this.download().status === DownloadStatus.Recording;
   }
 
+  /** The progress in percent, kept within 0 to 100. */
+  progressValue(): number {
+    const progress = this.download().progress;
+    return typeof progress === 'number' && Number.isFinite(progress)
+      ? Math.min(100, Math.max(0, progress))
+      : 0;
+  }
+
   rateText(): string {
     const rate = this.download().rate;
     return rate === undefined || rate === null ? '' : String(rate);

@@ -3,7 +3,6 @@ import { CdkScrollableModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DialogDeleteVideosComponent } from '../dialog-delete-videos/dialog-delete-videos.component';
@@ -13,14 +12,7 @@ import { DownloadsGridComponent } from './downloads-grid.component';
 /** The downloads list of the main screen, its status cell and its delete dialog. */
 @NgModule({
   declarations: [DownloadsGridComponent, DownloadStatusCellComponent, DialogDeleteVideosComponent],
-  imports: [
-    OverlayModule,
-    CdkScrollableModule,
-    MatDialogModule,
-    MatProgressSpinnerModule,
-    MatRippleModule,
-    TranslatePipe,
-  ],
+  imports: [OverlayModule, CdkScrollableModule, MatDialogModule, MatRippleModule, TranslatePipe],
   exports: [DownloadsGridComponent],
 })
 export class DownloadsGridModule {}
