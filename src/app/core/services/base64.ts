@@ -1,6 +1,12 @@
+const NON_ASCII = /[\x80-\xff]/;
+
 /** Standard Base64 of UTF-8 bytes back to text; throws on text that is not Base64 or not UTF-8. */
 export function decodeBase64Utf8(data: string): string {
   const binary = atob(data);
+  // Plain ASCII is its own UTF-8: the status replies of every second need no byte copy.
+  if (!NON_ASCII.test(binary)) {
+    return binary;
+  }
   // A plain loop: replies of thousands of downloads arrive every second.
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) {
