@@ -124,6 +124,42 @@ describe('DownloadsStore', () => {
     expect(ids(store)).toEqual(['a', 'b']);
   });
 
+  it('keeps a sorted list and its layout when no status class changes, yet polls what it must', () => {
+    const store = new DownloadsStore();
+    const paused = video('p', S.Paused, { timestamp: 2 });
+    const running = video('r', S.Downloading, { timestamp: 1 });
+    store.replaceAll([paused, running]);
+    store.sort('asc');
+    expect(ids(store)).toEqual(['r', 'p']);
+    const structure = store.structure();
+    const revision = store.revision();
+
+    store.applyStatus(
+      [
+        { id: 'r', status: S.Downloading },
+        { id: 'p', status: S.Paused },
+      ],
+      'asc',
+    );
+    expect(store.revision()).toBe(revision);
+
+    store.applyStatus(
+      [
+        { id: 'r', status: S.Converting, progress: 5 },
+        { id: 'p', status: S.Error },
+      ],
+      'asc',
+    );
+    expect(ids(store)).toEqual(['r', 'p']);
+    expect(store.structure()).toBe(structure);
+    expect(store.revision()).toBeGreaterThan(revision);
+    expect(store.pollIds()).toEqual(['r']);
+
+    store.applyStatus([{ id: 'p', status: S.Queued }], 'desc');
+    expect(ids(store)).toEqual(['p', 'r']);
+    expect(store.pollIds()).toEqual(['p', 'r']);
+  });
+
   it('takes size and duration only while recording, and keeps them afterwards', () => {
     const store = new DownloadsStore();
     const live = video('live', S.Recording, { size: 10, duration: 1 });

@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { Download } from '../../../../../types/download';
 import { DownloadStatus } from '../../../../../types/download-status';
 import { childrenOf, isGroupKind } from './download-kind';
-import { StatusOrder, sortDownloads } from './download-order';
+import { StatusOrder, sortDownloads, statusClass } from './download-order';
 
 /** Downloads the status poll no longer asks about. */
 const SETTLED: readonly unknown[] = [
@@ -35,6 +35,9 @@ export class DownloadsStore {
   private list: Download[] = [];
   private flatCache: Download[] | undefined;
   private indexCache: Map<unknown, Download> | undefined;
+  private pollCache: unknown[] | undefined;
+  /** The order the list was last sorted in; none while it holds the back end's order. */
+  private sortedAs: StatusOrder | undefined;
 
   get downloads(): readonly Download[] {
     return this.list;
@@ -77,6 +80,7 @@ export class DownloadsStore {
   replaceAll(loaded: readonly Download[], kept: readonly Download[] = []): void {
     const ids = new Set(loaded.map((record) => record.id));
     this.list = [...loaded, ...kept.filter((record) => !ids.has(record.id))];
+    this.sortedAs = undefined;
     this.structureChanged();
   }
 
@@ -126,22 +130,28 @@ export class DownloadsStore {
 
   sort(order: StatusOrder): void {
     this.list = sortDownloads(this.list, order);
+    this.sortedAs = order;
     this.structureChanged();
   }
 
   /** The ids the status poll asks about, in flat order. */
-  pollIds(): unknown[] {
-    return this.flat()
+  pollIds(): readonly unknown[] {
+    this.pollCache ??= this.flat()
       .filter((record) => !SETTLED.includes(record.status))
       .map((record) => record.id);
+    return this.pollCache;
   }
 
   /**
    * Applies a status reply in order, skipping entries for records no longer listed, then sorts
-   * once when any status changed. Size and duration follow only while recording.
+   * once when any status changed, unless the list is already in `order` and no change moves a
+   * record to another status class: sorting it again would give the same order. Size and
+   * duration follow only while recording. Views redraw only when a value changed.
    */
   applyStatus(entries: readonly unknown[], order: StatusOrder): void {
     let statusChanged = false;
+    let classChanged = false;
+    let valuesChanged = false;
     for (const entry of entries) {
       if (typeof entry !== 'object' || entry === null) {
         continue;
@@ -153,18 +163,30 @@ export class DownloadsStore {
       }
       if (record.status !== update.status) {
         statusChanged = true;
+        const before = statusClass(record);
+        record.status = update.status;
+        classChanged ||= statusClass(record) !== before;
       }
-      record.status = update.status;
-      record.progress = update.progress;
-      record.rate = update.rate;
-      if (update.status === DownloadStatus.Recording) {
+      if (record.progress !== update.progress || record.rate !== update.rate) {
+        valuesChanged = true;
+        record.progress = update.progress;
+        record.rate = update.rate;
+      }
+      if (
+        update.status === DownloadStatus.Recording &&
+        (record.size !== update.size || record.duration !== update.duration)
+      ) {
+        valuesChanged = true;
         record.size = update.size;
         record.duration = update.duration;
       }
     }
-    if (statusChanged) {
+    if (statusChanged && (classChanged || this.sortedAs !== order)) {
       this.sort(order);
-    } else {
+    } else if (statusChanged) {
+      this.pollCache = undefined;
+      this.changed();
+    } else if (valuesChanged) {
       this.changed();
     }
   }
@@ -177,6 +199,7 @@ export class DownloadsStore {
   private structureChanged(): void {
     this.flatCache = undefined;
     this.indexCache = undefined;
+    this.pollCache = undefined;
     this.structure.update((n) => n + 1);
     this.changed();
   }
