@@ -5,6 +5,7 @@ import { Download } from '../../../../types/download';
 import { DownloadStatus } from '../../../../types/download-status';
 import { recordingClock } from './recording-clock';
 import { statusKey } from './status-key';
+import { STATUS_REVISION } from './status-revision';
 
 /**
  * The Status column of one download: progress circle and rate while downloading, progress while
@@ -17,15 +18,23 @@ import { statusKey } from './status-key';
   standalone: false,
   templateUrl: './download-status-cell.component.html',
   styleUrl: './download-status-cell.component.scss',
-  // The list changes its records in place: the cell follows every redraw of its row.
+  // The list changes its records in place: the cell follows every redraw of its row, and every
+  // change of the list's values through the revision it reads.
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class DownloadStatusCellComponent {
   private readonly translate = inject(TranslateService);
+  private readonly revision = inject(STATUS_REVISION, { optional: true });
   readonly download = input.required<Download>();
 
+  /** The record, read so that the cell redraws when its values change in place. */
+  private record(): Download {
+    this.revision?.();
+    return this.download();
+  }
+
   statusKey(): string {
-    return statusKey(this.download().status);
+    return statusKey(this.record().status);
   }
 
   getStatus(): string {
@@ -34,31 +43,31 @@ export class DownloadStatusCellComponent {
   }
 
   durationFormatted(): string {
-    return recordingClock(this.download().duration);
+    return recordingClock(this.record().duration);
   }
 
   isDownloading(): boolean {
-    return this.download().status === DownloadStatus.Downloading;
+    return this.record().status === DownloadStatus.Downloading;
   }
 
   isConverting(): boolean {
-    return this.download().status === DownloadStatus.Converting;
+    return this.record().status === DownloadStatus.Converting;
   }
 
   isRecording(): boolean {
-    return this.download().status === DownloadStatus.Recording;
+    return this.record().status === DownloadStatus.Recording;
   }
 
   /** The progress in percent, kept within 0 to 100. */
   progressValue(): number {
-    const progress = this.download().progress;
+    const progress = this.record().progress;
     return typeof progress === 'number' && Number.isFinite(progress)
       ? Math.min(100, Math.max(0, progress))
       : 0;
   }
 
   rateText(): string {
-    const rate = this.download().rate;
+    const rate = this.record().rate;
     return rate === undefined || rate === null ? '' : String(rate);
   }
 }

@@ -33,6 +33,7 @@ import {
   DeleteChoice,
   DialogDeleteVideosComponent,
 } from '../dialog-delete-videos/dialog-delete-videos.component';
+import { STATUS_REVISION } from '../download-status-cell/status-revision';
 import { hasChildren, isGroupKind } from './state/download-kind';
 import { StatusOrder } from './state/download-order';
 import { DownloadSelection } from './state/download-selection';
@@ -65,6 +66,10 @@ interface MenuContext {
   templateUrl: './downloads-grid.component.html',
   styleUrl: './downloads-grid.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The status cells follow each second's values by themselves; the rows redraw for less.
+  providers: [
+    { provide: STATUS_REVISION, useFactory: () => inject(DownloadsGridComponent).store.revision },
+  ],
 })
 export class DownloadsGridComponent implements OnInit {
   private readonly downloadsService = inject(DownloadsService);
@@ -389,7 +394,7 @@ export class DownloadsGridComponent implements OnInit {
   }
 
   isAllSelected(): boolean {
-    this.store.revision();
+    this.store.rowsRevision();
     this.selection.revision();
     return this.selection.isAllSelected(this.store.downloads);
   }
@@ -419,7 +424,7 @@ export class DownloadsGridComponent implements OnInit {
   }
 
   private selectedRecords(): Download[] {
-    this.store.revision();
+    this.store.rowsRevision();
     this.selection.revision();
     const records: Download[] = [];
     for (const entry of this.selection.entries) {
@@ -475,7 +480,7 @@ export class DownloadsGridComponent implements OnInit {
   }
 
   menuFor(record: Download): MenuEntry[] {
-    this.store.revision();
+    this.store.rowsRevision();
     return menuEntries(record, this.isWindows);
   }
 
@@ -572,7 +577,7 @@ export class DownloadsGridComponent implements OnInit {
   }
 
   iconOf(record: Download, isChild: boolean): RowIcon {
-    this.store.revision();
+    this.store.rowsRevision();
     const selected = !!this.findItem(record);
     return rowIcon(isChild, record, selected, this.hoveredItem(), this.isOpen(record));
   }

@@ -133,6 +133,7 @@ describe('DownloadsStore', () => {
     expect(ids(store)).toEqual(['r', 'p']);
     const structure = store.structure();
     const revision = store.revision();
+    const rows = store.rowsRevision();
 
     store.applyStatus(
       [
@@ -142,6 +143,9 @@ describe('DownloadsStore', () => {
       'asc',
     );
     expect(store.revision()).toBe(revision);
+    store.applyStatus([{ id: 'r', status: S.Downloading, progress: 3, rate: '1 MB/s' }], 'asc');
+    expect(store.revision()).toBeGreaterThan(revision);
+    expect(store.rowsRevision()).toBe(rows);
 
     store.applyStatus(
       [
@@ -152,7 +156,7 @@ describe('DownloadsStore', () => {
     );
     expect(ids(store)).toEqual(['r', 'p']);
     expect(store.structure()).toBe(structure);
-    expect(store.revision()).toBeGreaterThan(revision);
+    expect(store.rowsRevision()).toBeGreaterThan(rows);
     expect(store.pollIds()).toEqual(['r']);
 
     store.applyStatus([{ id: 'p', status: S.Queued }], 'desc');

@@ -30,6 +30,11 @@ export interface StatusUpdate {
  */
 export class DownloadsStore {
   readonly revision = signal(0);
+  /**
+   * Changes with statuses, recorded sizes and what is listed, not with progress, rate or recorded
+   * length alone: the rows, the toolbar and the menu read this; the status cells read `revision`.
+   */
+  readonly rowsRevision = signal(0);
   /** Changes only when records join, leave or move: what the row layout depends on. */
   readonly structure = signal(0);
   private list: Download[] = [];
@@ -152,6 +157,7 @@ export class DownloadsStore {
     let statusChanged = false;
     let classChanged = false;
     let valuesChanged = false;
+    let sizeChanged = false;
     for (const entry of entries) {
       if (typeof entry !== 'object' || entry === null) {
         continue;
@@ -177,15 +183,16 @@ export class DownloadsStore {
         (record.size !== update.size || record.duration !== update.duration)
       ) {
         valuesChanged = true;
+        sizeChanged ||= record.size !== update.size;
         record.size = update.size;
         record.duration = update.duration;
       }
     }
     if (statusChanged && (classChanged || this.sortedAs !== order)) {
       this.sort(order);
-    } else if (statusChanged) {
+    } else if (statusChanged || sizeChanged) {
       this.pollCache = undefined;
-      this.changed();
+      this.rowsChanged();
     } else if (valuesChanged) {
       this.changed();
     }
@@ -196,12 +203,17 @@ export class DownloadsStore {
     this.revision.update((n) => n + 1);
   }
 
+  private rowsChanged(): void {
+    this.rowsRevision.update((n) => n + 1);
+    this.changed();
+  }
+
   private structureChanged(): void {
     this.flatCache = undefined;
     this.indexCache = undefined;
     this.pollCache = undefined;
     this.structure.update((n) => n + 1);
-    this.changed();
+    this.rowsChanged();
   }
 }
 
