@@ -22,11 +22,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ simulator }, use) => use(simulator.baseUrl),
-  sim: async ({ request, simulator }, use) => {
-    const sim = new SimControl(request, simulator.baseUrl);
-    await sim.reset();
-    await use(sim);
-  },
+  // Automatic: a test that never names `sim` still starts from the default world, not from what
+  // the worker's previous test left in it.
+  sim: [
+    async ({ request, simulator }, use) => {
+      const sim = new SimControl(request, simulator.baseUrl);
+      await sim.reset();
+      await use(sim);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
