@@ -111,11 +111,15 @@ png(join(images, 'icon-record.png'), material('fiber_manual_record', RED), 48);
 write(join(images, 'icon-download-arrow.svg'), material('download', '#ffffff'));
 write(join(images, 'icon-playlist.svg'), material('queue_music', '#ffffff'));
 write(join(images, 'remove.svg'), material('delete', '#e81123'));
+// The arrow is cut out of the box rather than drawn white on it: the settings footer draws the
+// picture as a white silhouette in the dark theme, where a white arrow would vanish.
 png(
   join(images, 'icon.png'),
   `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 24 24">` +
-    `<rect x="1" y="1" width="22" height="22" rx="5" fill="${RED}"/>` +
-    `<g transform="translate(4 4) scale(0.6667)" fill="#ffffff">${materialPaths('download')}</g></svg>`,
+    `<defs><mask id="arrow"><rect width="24" height="24" fill="#ffffff"/>` +
+    `<g transform="translate(4 4) scale(0.6667)" fill="#000000">${materialPaths('download')}</g>` +
+    `</mask></defs>` +
+    `<rect x="1" y="1" width="22" height="22" rx="5" fill="${RED}" mask="url(#arrow)"/></svg>`,
   64,
 );
 write(join(assets, 'img', 'user-profile.svg'), material('account_circle', '#9e9e9e', { size: 36 }));
