@@ -33,25 +33,29 @@ export function testControl(deps: ControlDeps, method: string, path: string, bod
       return bad('The body is not JSON.');
     }
   }
+  // Every reset also forgets the faults, the request log and the shell messages sent.
+  const reset = (options: Parameters<World['reset']>[0]) => {
+    world.reset(options);
+    faults.clear();
+    log.clear();
+    hub.sent = [];
+  };
   const route = `${method} ${path}`;
   try {
     switch (route) {
       case 'POST /__sim/reset': {
         const current = data['current'];
-        world.reset({
+        reset({
           settings: object(data['settings']),
           downloads: Array.isArray(data['downloads']) ? (data['downloads'] as DownloadJson[]) : undefined,
           current: object(current) ?? null,
           folders: Array.isArray(data['folders']) ? (data['folders'] as string[]) : undefined,
           speed: typeof data['speed'] === 'number' && data['speed'] >= 0 && data['speed'] <= 1000 ? data['speed'] : undefined,
         });
-        faults.clear();
-        log.clear();
-        hub.sent = [];
         return plainJson({ ok: true });
       }
       case 'POST /__sim/downloads/seed':
-        world.reset({ settings: object(data['settings']), downloads: seedDownloads(data) });
+        reset({ settings: object(data['settings']), downloads: seedDownloads(data) });
         return plainJson({ ok: true, downloads: world.engine.list.length });
       case 'POST /__sim/faults':
         if (typeof data['path'] !== 'string') return bad('A fault needs a path.');
