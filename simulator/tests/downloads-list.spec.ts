@@ -3,7 +3,7 @@ import { DesiredAction, DownloadStatus as S, MediaType } from '../catalogue/enum
 import { DownloadEngine } from '../downloads/engine';
 import { planRequest } from '../downloads/plan';
 import { seedDownloads } from '../downloads/seed';
-import { fromBase64Json, post, startSim, type Running } from './harness';
+import { cleanup, fromBase64Json, post, startSim, type Running } from './harness';
 
 const folders = { video: '/v', audio: '/a' };
 
@@ -52,7 +52,10 @@ describe('seeded list over test control', () => {
   beforeAll(async () => {
     running = await startSim();
   });
-  afterAll(() => running.stop());
+  afterAll(async () => {
+    await running.stop();
+    cleanup(running.data);
+  });
 
   it('answers the status of every polled download and removes them one by one', async () => {
     const seeded = await post(running.base, '/__sim/downloads/seed', { playlists: 100, entries: 5, running: 100, completed: 4800 });
