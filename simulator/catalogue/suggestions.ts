@@ -31,7 +31,13 @@ export function suggestionsFor(input: string): string[] {
   if (!typed) return [];
   const holding = phrases().filter((p) => fold(p).includes(typed));
   holding.sort((a, b) => Number(!fold(a).startsWith(typed)) - Number(!fold(b).startsWith(typed)));
-  return [...new Set([...holding, input.trim().toLowerCase()])].filter(findsSomething).slice(0, MOST);
+  const chosen: string[] = [];
+  // Each test is up to four searches: stop once the list is full.
+  for (const phrase of new Set([...holding, input.trim().toLowerCase()])) {
+    if (chosen.length === MOST) break;
+    if (findsSomething(phrase)) chosen.push(phrase);
+  }
+  return chosen;
 }
 
 /** The reply's one text: a single-quoted list whose element 1 holds the suggestions. */
