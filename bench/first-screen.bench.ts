@@ -1,7 +1,10 @@
 import { request, type CDPSession, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { base64Json } from '../e2e/support/base64-json';
 import { SimControl } from '../e2e/support/sim-control';
+import { SearchType } from '../simulator/catalogue/enums';
+import { searchAll } from '../simulator/catalogue/search';
 import { buildVariant, type SourcePatch } from './build';
 import { initialBundleSize } from './bundle-size';
 import { scrollRun, type ScrollFigures } from './scroll-run';
@@ -65,20 +68,9 @@ async function addressFieldReady(ctx: BenchContext, baseUrl: string): Promise<nu
 }
 
 /** The catalogue's video hits for a broad text, repeated under new ids to make a long list. */
-async function longHitList(sim: SimControl): Promise<unknown[]> {
-  const found: { id: string }[] = [];
-  for (let fromCache = true; ; fromCache = false) {
-    const reply = await fetch(
-      new URL(`search/get?query=a&type=0&fromCache=${fromCache}`, sim.baseUrl),
-    );
-    if (reply.status !== 200) break;
-    found.push(
-      ...(JSON.parse(Buffer.from(await reply.text(), 'base64').toString('utf8')) as {
-        id: string;
-      }[]),
-    );
-  }
-  if (!found.length) throw new Error('the simulator gave no video hits');
+function longHitList(): unknown[] {
+  const found = searchAll(SearchType.Video, 'a') as { id: string }[];
+  if (!found.length) throw new Error('the catalogue gave no video hits');
   return Array.from({ length: HITS }, (_, i) => ({
     ...found[i % found.length],
     id: `${found[i % found.length].id}-${i}`,
@@ -101,7 +93,7 @@ async function openLongList(
   await sim.fault({
     path: '/search/get',
     status: 200,
-    body: Buffer.from(JSON.stringify(hits), 'utf8').toString('base64'),
+    body: base64Json(hits),
     query: { type: '0', fromCache: 'true' },
     times: 1,
   });
@@ -174,7 +166,7 @@ export const firstScreen: BenchSuite = {
         ours: median(loads),
       });
 
-      const hits = await longHitList(ourControl);
+      const hits = longHitList();
       const ours = await openLongList(ctx, ourControl, hits);
       const naive = await openLongList(ctx, naiveControl, hits);
       try {
