@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of } from 'rxjs';
 
+import { base64Json } from '../../testing/base64-json';
 import { testShell } from '../../testing/fake-shell-channel';
 import { PlaylistInfo } from '../../types/playlist-info';
 import { AppModule } from '../app.module';
@@ -17,10 +18,6 @@ import { NavDataService } from '../core/services/nav-data.service';
 import { NavMenuComponent } from './nav-menu.component';
 
 const BASE = 'http://127.0.0.1:5000/';
-
-function utf8Base64(value: unknown): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))));
-}
 
 function playlist(video: string | undefined): PlaylistInfo {
   return PlaylistInfo.fromJSON({
@@ -152,7 +149,7 @@ describe('NavMenuComponent', () => {
 
     it('asks with the untrimmed text and shows a quoted suggestion as it is', () => {
       bar.handleKeyup('do ');
-      suggestions('do ').flush(utf8Base64(`['do ', ["don't stop", 'dogs'], []]`));
+      suggestions('do ').flush(base64Json(`['do ', ["don't stop", 'dogs'], []]`));
       expect(bar.autoSearchResults()).toEqual(["don't stop", 'dogs']);
     });
 
@@ -175,7 +172,7 @@ describe('NavMenuComponent', () => {
     ])('a reply holding %s keeps the list, with no message', (_what, content) => {
       bar.autoSearchResults.set(['x']);
       bar.handleKeyup('abc');
-      suggestions('abc').flush(utf8Base64(content));
+      suggestions('abc').flush(base64Json(content));
       expect(bar.autoSearchResults()).toEqual(['x']);
       expect(navData.openDialogCustomMsg).not.toHaveBeenCalled();
     });
@@ -183,7 +180,7 @@ describe('NavMenuComponent', () => {
     it('an empty list of texts empties the list', () => {
       bar.autoSearchResults.set(['x']);
       bar.handleKeyup('abc');
-      suggestions('abc').flush(utf8Base64("['abc', []]"));
+      suggestions('abc').flush(base64Json("['abc', []]"));
       expect(bar.autoSearchResults()).toEqual([]);
     });
 
@@ -198,9 +195,9 @@ describe('NavMenuComponent', () => {
     it('a late reply for an older text replaces the newer list, filtered by the field', () => {
       bar.handleKeyup('new');
       bar.handleKeyup('new y');
-      suggestions('new y').flush(utf8Base64(`['new y', ['new york']]`));
+      suggestions('new y').flush(base64Json(`['new y', ['new york']]`));
       media.inputValue.set('New Yo');
-      suggestions('new').flush(utf8Base64(`['new', ['new york', 'NEW YORK CITY', 'newark']]`));
+      suggestions('new').flush(base64Json(`['new', ['new york', 'NEW YORK CITY', 'newark']]`));
       expect(bar.filteredResults()).toEqual(['new york', 'NEW YORK CITY']);
     });
 
@@ -231,7 +228,7 @@ describe('NavMenuComponent', () => {
       field().value = text;
       field().dispatchEvent(new Event('input'));
       bar.handleKeyup(text);
-      suggestions(text).flush(utf8Base64(JSON.stringify([text, reply])));
+      suggestions(text).flush(base64Json(JSON.stringify([text, reply])));
       await fixture.whenStable();
     }
 
