@@ -259,6 +259,22 @@ test.describe('address bar', () => {
     expect(asked).toEqual(['new']);
   });
 
+  test('a click outside while the list is still empty closes the panel: a late reply opens nothing', async ({ page, sim }) => {
+    await sim.fault({ path: '/search/autocompletesearch', delayMs: 1500, times: 1 });
+    await openHome(page);
+    const field = page.getByTestId('address-field');
+    await field.pressSequentially('roc');
+    await expect.poll(async () => (await sim.requests('/search/autocompletesearch')).length).toBe(1);
+    await page.mouse.click(500, 300);
+    await expect(field).not.toBeFocused();
+    await page.waitForTimeout(2500);
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await expect(field).toHaveAttribute('aria-expanded', 'false');
+    // The next use of the field lists the reply that came.
+    await field.click();
+    await expect(page.getByRole('option', { name: "rock'n'roll piano boogie", exact: true })).toBeVisible();
+  });
+
   test('a picked suggestion is checked and opens its search', async ({ page, sim }) => {
     await openHome(page);
     const field = page.getByTestId('address-field');

@@ -69,7 +69,9 @@ export class SuggestionPanel {
       },
       { injector },
     );
-    effect(() => (this.open() ? untracked(() => this.show()) : this.overlay?.detach()));
+    // Attached for as long as the field is in use, an empty list hidden inside it: a detached
+    // overlay hears no outside clicks, and a list that fills later would open a panel left behind.
+    effect(() => (this.attached() ? untracked(() => this.show()) : this.overlay?.detach()));
     inject(DestroyRef).onDestroy(() => {
       this.overlay?.dispose();
       this.keys.destroy();
