@@ -1,4 +1,4 @@
-import { formatDuration, lastPictureUrl, thumbnailStyle } from './hit-display';
+import { formatDuration } from './hit-display';
 
 describe('hit display', () => {
   it.each([
@@ -9,25 +9,5 @@ describe('hit display', () => {
     ['', ''],
   ])('formatDuration(%j) is %j', (duration, expected) => {
     expect(formatDuration(duration)).toBe(expected);
-  });
-
-  it.each<[unknown, string | undefined]>([
-    [[{ url: 'a' }, { url: 'b' }], 'b'],
-    [[], undefined],
-    [undefined, undefined],
-    [null, undefined],
-    ['a', undefined],
-    [[{ url: 'a' }, null], undefined],
-    [[{ url: 'a' }, {}], undefined],
-    [[{ url: 42 }], undefined],
-  ])('the picture of %j is %j', (thumbnails, expected) => {
-    expect(lastPictureUrl(thumbnails)).toBe(expected);
-  });
-
-  it('puts the last picture into a quoted style value', () => {
-    expect(thumbnailStyle([{ url: 'a' }, { url: 'https://i/"b".jpg' }])).toBe(
-      'url("https://i/\\"b\\".jpg")',
-    );
-    expect(thumbnailStyle([])).toBeUndefined();
   });
 });

@@ -19,7 +19,8 @@ import { CustomService } from '../core/services/custom.service';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { SearchType } from '../../types/search-type';
-import { formatDuration, lastPictureUrl, thumbnailStyle } from './hit-display';
+import { lastPictureUrl, thumbnailStyle } from '../shared/thumbnail-style';
+import { formatDuration } from './hit-display';
 import { SearchTab } from './search-tab';
 
 /** The tag each list area passes with its scroll events. */

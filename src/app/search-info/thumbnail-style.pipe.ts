@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { thumbnailStyle } from './hit-display';
+import { thumbnailStyle } from '../shared/thumbnail-style';
 
 /**
  * A hit's background-image value. Pure, so each hit's address is escaped once, when its row is

@@ -1,16 +1,4 @@
-import { headerBackground, lastThumbnailUrl } from './header-background';
-
-describe('lastThumbnailUrl', () => {
-  it.each([
-    [undefined, undefined],
-    [[], undefined],
-    [[{ url: 'a' }, { url: 'b' }], 'b'],
-    [[{ url: 'a' }, {}], undefined],
-    [[{ url: 'a' }, { url: '' }], undefined],
-  ])('of %j is %j', (thumbnails, expected) => {
-    expect(lastThumbnailUrl(thumbnails as never)).toBe(expected);
-  });
-});
+import { headerBackground } from './header-background';
 
 describe('headerBackground', () => {
   const stops = 'rgba(15, 15, 15, 0) 0%, rgb(15, 15, 15) 100%';

@@ -1,16 +1,4 @@
-import { Thumbnail } from '../../types/thumbnail';
 import { cssUrl } from './style-url';
-
-/** The address of the last of a record's pictures, when it has one. */
-export function lastThumbnailUrl(
-  thumbnails: readonly Thumbnail[] | null | undefined,
-): string | undefined {
-  if (!Array.isArray(thumbnails) || thumbnails.length === 0) {
-    return undefined;
-  }
-  const url = thumbnails[thumbnails.length - 1]?.url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
 
 /**
  * The background of a detail view's header: the theme's fading gradient over the picture,

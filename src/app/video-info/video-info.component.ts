@@ -18,7 +18,8 @@ import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { SubtitleButtonComponent } from '../shared/components/subtitle-button/subtitle-button.component';
 import { AVATAR_FALLBACK } from '../shared/directives/image-fallback.directive';
-import { headerBackground, lastThumbnailUrl } from '../shared/header-background';
+import { headerBackground } from '../shared/header-background';
+import { lastPictureUrl } from '../shared/thumbnail-style';
 import { lookupRecord } from '../shared/lookup-record';
 import { MediaActionsService } from '../shared/media-actions/media-actions.service';
 import { Quality } from '../../types/quality';
@@ -110,7 +111,7 @@ export class VideoInfoComponent implements OnDestroy {
     if (!record) {
       return null;
     }
-    const picture = lastThumbnailUrl(record.thumbnails);
+    const picture = lastPictureUrl(record.thumbnails);
     const background = headerBackground(
       this.navData.settings()?.UiMode === UiMode.Compact,
       this.css.getPropertyValue('--thumbnail-linear-gradient-color'),

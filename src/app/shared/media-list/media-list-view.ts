@@ -16,11 +16,11 @@ import { CustomService } from '../../core/services/custom.service';
 import { MediaService } from '../../core/services/media.service';
 import { NavDataService } from '../../core/services/nav-data.service';
 import { ShellChannel, findShellChannel } from '../../core/services/shell-channel';
-import { headerBackground, lastThumbnailUrl } from '../header-background';
+import { headerBackground } from '../header-background';
+import { lastPictureUrl, thumbnailStyle } from '../thumbnail-style';
 import { lookupRecord } from '../lookup-record';
 import { downloadRequest } from '../media-actions/download-request';
 import { MediaActionsService } from '../media-actions/media-actions.service';
-import { cssUrl } from '../style-url';
 import { SummaryPart, selectionSummary } from './selection-summary';
 import { ItemId, allIds, isAllChosen, toggleAll, toggleId } from './selection';
 import { progressPercent } from './shell-replies';
@@ -90,7 +90,7 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
   readonly showProgress = computed(() => this.progress() > 0 && this.progress() < 100);
   readonly downloadDisabled = computed(() => this.busy() || this.selectedVideos().length === 0);
   readonly headerStyle = computed(() =>
-    headerBackground(true, HEADER_GRADIENT, lastThumbnailUrl(this.mediaInfo()?.thumbnails)),
+    headerBackground(true, HEADER_GRADIENT, lastPictureUrl(this.mediaInfo()?.thumbnails)),
   );
 
   private listening = false;
@@ -232,8 +232,7 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
 
   /** An item's picture as a background value; none without pictures. */
   getVideoThumbnailUrl(thumbnails: readonly Thumbnail[] | null | undefined): string | null {
-    const url = lastThumbnailUrl(thumbnails);
-    return url === undefined ? null : cssUrl(url);
+    return thumbnailStyle(thumbnails) ?? null;
   }
 
   formatNum(count: number | null | undefined): string {
