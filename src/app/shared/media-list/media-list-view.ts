@@ -83,6 +83,8 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
     const record = this.mediaInfo();
     return record ? this.itemsOf(record) : [];
   });
+  /** Each item asks at every redraw: one set per selection, not a scan of it per item. */
+  private readonly chosenIds = computed(() => new Set<ItemId>(this.selectedVideos()));
   readonly allSelected = computed(() => isAllChosen(this.selectedVideos(), this.items().length));
   readonly summary = computed<SummaryPart[]>(() =>
     selectionSummary(this.selectedVideos().length, this.items().length),
@@ -180,7 +182,7 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
   }
 
   isSelected(item: VideoInfo): boolean {
-    return this.selectedVideos().includes(item.id);
+    return this.chosenIds().has(item.id);
   }
 
   updateSelectedQuality(quality: Quality): void {
