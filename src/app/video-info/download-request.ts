@@ -5,6 +5,7 @@ import { Quality } from '../../types/quality';
 import { QualityGroup } from '../../types/quality-group';
 import { Subtitle } from '../../types/subtitle';
 import { VideoInfo } from '../../types/video-info';
+import { groupAction } from '../shared/components/custom-side-nav/group-action';
 import { RequestItems, downloadRequest } from '../shared/media-actions/download-request';
 
 /**
@@ -39,7 +40,7 @@ export function isMp3Choice(
   }
   return groups.some(
     (group) =>
-      (group.name ?? '').toLowerCase() === 'mp3' &&
+      groupAction(group.name) === DesiredAction.ExtractMp3 &&
       (group.qualities ?? []).some((entry) => entry.name === quality.name),
   );
 }

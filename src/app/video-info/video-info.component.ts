@@ -57,7 +57,8 @@ export class VideoInfoComponent implements OnDestroy {
   readonly selectedLanguage = signal<Subtitle[]>([]);
   readonly qualityGroups = signal<QualityGroup[]>([]);
   readonly selectedQuality = signal<Quality | undefined>(undefined);
-  readonly isMp3Selected = signal(false);
+  /** Whether the chosen quality belongs to the MP3 group: such a download takes no subtitles. */
+  readonly isMp3Selected = computed(() => isMp3Choice(this.qualityGroups(), this.selectedQuality()));
   readonly busy = signal(false);
   readonly isFetching = signal(false);
 
@@ -103,7 +104,7 @@ export class VideoInfoComponent implements OnDestroy {
     this.languages.set(record.subtitles ?? []);
     const choices = this.media.updateQualityGroups(record);
     this.qualityGroups.set(choices.qualityGroups);
-    this.setChosenQuality(choices.selectedQuality);
+    this.selectedQuality.set(choices.selectedQuality);
   }
 
   getThumbnailUrl(): string | null {
@@ -125,7 +126,7 @@ export class VideoInfoComponent implements OnDestroy {
   }
 
   updateSelectedQuality(quality: Quality): void {
-    this.setChosenQuality(quality);
+    this.selectedQuality.set(quality);
   }
 
   navigateToMediaSrc(): void {
@@ -160,11 +161,5 @@ export class VideoInfoComponent implements OnDestroy {
     this.selectedLanguage.set([]);
     this.subtitlePicker()?.clear();
     this.getMediaInfo(params.get('id') ?? '', url, params.get('ignorePlaylist') ?? '');
-  }
-
-  /** Sets the choice and whether it is an MP3 one, so subtitles are switched off for MP3 from the start. */
-  private setChosenQuality(quality: Quality | undefined): void {
-    this.isMp3Selected.set(isMp3Choice(this.qualityGroups(), quality));
-    this.selectedQuality.set(quality);
   }
 }
