@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, throwError } from 'rxjs';
 
@@ -17,7 +17,7 @@ import { NOTIFICATION_FEED_URL } from './external-addresses';
 import { HistoryEntry, readStoredHistory, sessionStore } from './history-storage';
 import { failureBody, isServerError } from './http-failure';
 import { activeNotificationsAt } from './notifications';
-import { OPERATING_SYSTEM } from './os';
+import { OPERATING_SYSTEM, dialogBackdrop } from './os';
 import { QueryValue, queryParams } from './query-params';
 import { findShellChannel, ShellChannel } from './shell-channel';
 
@@ -37,7 +37,7 @@ export class NavDataService {
   readonly translate = inject(TranslateService);
   private readonly dialog = inject(MatDialog);
   private readonly css = inject(CssCustomizationService);
-  private readonly isWindows = inject(OPERATING_SYSTEM) === 'windows';
+  private readonly os = inject(OPERATING_SYSTEM);
 
   /** The in-memory settings record; absent until the back end's record arrives. */
   readonly settings = signal<Settings | undefined>(undefined);
@@ -155,15 +155,15 @@ export class NavDataService {
     this.translate.use(normalizeLanguage(lang));
   }
 
-  openDialogCustomMsg(message?: string | null, buttons?: DialogButton[]): void {
+  openDialogCustomMsg(
+    message?: string | null,
+    buttons?: DialogButton[],
+  ): MatDialogRef<DialogCustomMessageComponent> {
     // A failure body may carry `"Message": null`; that counts as no text, while "" stays empty.
     const data: DialogCustomMessageData = { message: message ?? DEFAULT_DIALOG_MESSAGE, buttons };
-    this.dialog.open(DialogCustomMessageComponent, {
+    return this.dialog.open(DialogCustomMessageComponent, {
       width: '440px',
-      backdropClass: [
-        this.isWindows ? 'overlay-backdrop-window' : 'overlay-backdrop-mac',
-        'cdk-overlay-dark-backdrop',
-      ],
+      backdropClass: dialogBackdrop(this.os),
       panelClass: ['dialog-container-custom', 'mt-per-15', 'noselect'],
       data,
     });

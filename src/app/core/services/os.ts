@@ -15,6 +15,11 @@ export function detectOs(userAgent: string | undefined, platform: string | undef
   return 'other';
 }
 
+/** The dark backdrop of a dialog, in the look of the system's own windows. */
+export function dialogBackdrop(os: OsName): string[] {
+  return [os === 'windows' ? 'overlay-backdrop-window' : 'overlay-backdrop-mac', 'cdk-overlay-dark-backdrop'];
+}
+
 /** The system this page runs on, detected once; tests provide their own. */
 export const OPERATING_SYSTEM = new InjectionToken<OsName>('operating system', {
   providedIn: 'root',

@@ -1,6 +1,6 @@
 import { MatDialogConfig } from '@angular/material/dialog';
 
-import { OsName } from '../../core/services/os';
+import { OsName, dialogBackdrop } from '../../core/services/os';
 
 /** Options of the Help page's dialogs: a fixed size over the system's dark backdrop. */
 export function helpDialogConfig(
@@ -12,10 +12,7 @@ export function helpDialogConfig(
   return {
     width: `${width}px`,
     height: `${height}px`,
-    backdropClass: [
-      os === 'windows' ? 'overlay-backdrop-window' : 'overlay-backdrop-mac',
-      'cdk-overlay-dark-backdrop',
-    ],
+    backdropClass: dialogBackdrop(os),
     panelClass: ['dialog-container-custom', panelClass, 'noselect'],
   };
 }

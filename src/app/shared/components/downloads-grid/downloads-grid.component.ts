@@ -28,7 +28,7 @@ import { CssCustomizationService } from '../../../core/services/css-customizatio
 import { CustomService } from '../../../core/services/custom.service';
 import { DownloadsService } from '../../../core/services/downloads.service';
 import { NavDataService } from '../../../core/services/nav-data.service';
-import { OPERATING_SYSTEM } from '../../../core/services/os';
+import { OPERATING_SYSTEM, dialogBackdrop } from '../../../core/services/os';
 import {
   DeleteChoice,
   DialogDeleteVideosComponent,
@@ -78,7 +78,8 @@ export class DownloadsGridComponent implements OnInit {
   private readonly navData = inject(NavDataService);
   private readonly dialog = inject(MatDialog);
   readonly customService = inject(CustomService);
-  readonly isWindows = inject(OPERATING_SYSTEM) === 'windows';
+  private readonly os = inject(OPERATING_SYSTEM);
+  readonly isWindows = this.os === 'windows';
   private readonly css = inject(CssCustomizationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -334,7 +335,7 @@ export class DownloadsGridComponent implements OnInit {
   openDeleteDialog(): void {
     const ref = this.dialog.open(DialogDeleteVideosComponent, {
       width: '440px',
-      backdropClass: [this.backdropClass(), 'cdk-overlay-dark-backdrop'],
+      backdropClass: dialogBackdrop(this.os),
       panelClass: ['dialog-container-custom', 'mt-per-25', 'noselect'],
     });
     this.dialogResult?.unsubscribe();
@@ -613,12 +614,11 @@ export class DownloadsGridComponent implements OnInit {
     if (this.statusDialogOpen) {
       return;
     }
-    this.navData.openDialogCustomMsg();
-    const ref = this.dialog.openDialogs.at(-1);
-    if (ref) {
-      this.statusDialogOpen = true;
-      ref.afterClosed().subscribe(() => (this.statusDialogOpen = false));
-    }
+    this.statusDialogOpen = true;
+    this.navData
+      .openDialogCustomMsg()
+      .afterClosed()
+      .subscribe(() => (this.statusDialogOpen = false));
   }
 
   private runRemoval(
@@ -683,10 +683,6 @@ export class DownloadsGridComponent implements OnInit {
 
   private failureBatch(): FailureBatch {
     return new FailureBatch(() => this.navData.openDialogCustomMsg());
-  }
-
-  private backdropClass(): string {
-    return this.isWindows ? 'overlay-backdrop-window' : 'overlay-backdrop-mac';
   }
 
   private watchHeight(): void {
