@@ -34,7 +34,7 @@ import {
   DialogDeleteVideosComponent,
 } from '../dialog-delete-videos/dialog-delete-videos.component';
 import { STATUS_REVISION } from '../download-status-cell/status-revision';
-import { hasChildren, isGroupKind } from './state/download-kind';
+import { childrenOf, hasChildren, isGroupKind } from './state/download-kind';
 import { StatusOrder } from './state/download-order';
 import { DownloadSelection } from './state/download-selection';
 import { DownloadsStore } from './state/downloads-store';
@@ -661,7 +661,7 @@ export class DownloadsGridComponent implements OnInit {
 
   private applyRemoval(id: unknown): void {
     const removed = this.store.remove(id);
-    this.selection.dropRemoved(removed ?? ({ id, items: [] } as unknown as Download));
+    this.selection.dropRemoved(id, removed ? childrenOf(removed) : []);
     if (removed && removed.id === this.openGroupId()) {
       if (!this.store.downloads.some((record) => record.id === removed.id)) {
         this.openGroupId.set(NO_RECORD);

@@ -1,5 +1,6 @@
 import { DownloadStatus as S } from '../../../../../types/download-status';
 import { playlist, video } from './download-fixtures';
+import { childrenOf } from './download-kind';
 import { DownloadSelection } from './download-selection';
 
 function list() {
@@ -52,10 +53,10 @@ describe('DownloadSelection', () => {
     const selection = new DownloadSelection();
     selection.toggle(group);
     selection.toggle(plain);
-    selection.dropRemoved(group);
+    selection.dropRemoved(group.id, childrenOf(group));
     expect(selection.entries).toEqual([plain]);
     selection.toggle(a);
-    selection.dropRemoved(video('v', S.Queued));
+    selection.dropRemoved(video('v', S.Queued).id);
     expect(selection.entries).toEqual([a]);
     expect(selection.findItem(b)).toBeUndefined();
   });

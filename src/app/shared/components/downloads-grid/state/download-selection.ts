@@ -48,7 +48,8 @@ export class DownloadSelection {
     if (hasChildren(record)) {
       const children = childrenOf(record);
       if (children.every((child) => this.refs.has(child))) {
-        this.drop((entry) => children.includes(entry));
+        const group = new Set(children);
+        this.drop((entry) => group.has(entry));
       } else {
         this.set([...this.list, ...children.filter((child) => !this.refs.has(child))]);
       }
@@ -70,14 +71,14 @@ export class DownloadSelection {
   }
 
   /** After a removal: entries with the removed id, and the removed group's own entries, go. */
-  dropRemoved(removed: Download): void {
-    const children = childrenOf(removed);
-    if (!this.hasId(removed.id) && !children.some((child) => this.refs.has(child))) {
+  dropRemoved(id: unknown, children: readonly Download[] = []): void {
+    if (!this.hasId(id) && !children.some((child) => this.refs.has(child))) {
       return;
     }
+    const group = new Set(children);
     const kept: Download[] = [];
     for (const entry of this.list) {
-      if (entry.id === removed.id || children.includes(entry)) {
+      if (entry.id === id || group.has(entry)) {
         this.refs.delete(entry);
         const count = (this.idCounts.get(entry.id) ?? 1) - 1;
         if (count > 0) this.idCounts.set(entry.id, count);
