@@ -18,9 +18,9 @@ import { STATUS_REVISION } from './status-revision';
   standalone: false,
   templateUrl: './download-status-cell.component.html',
   styleUrl: './download-status-cell.component.scss',
-  // The list changes its records in place: the cell follows every redraw of its row, and every
-  // change of the list's values through the revision it reads.
-  changeDetection: ChangeDetectionStrategy.Default,
+  // The list changes its records in place: every change of their values bumps the revision the
+  // cell reads, which is what redraws it.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DownloadStatusCellComponent {
   private readonly translate = inject(TranslateService);
