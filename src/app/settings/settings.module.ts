@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatRippleModule } from '@angular/material/core';
-import { MatDialogModule } from '@angular/material/dialog';
 import { MatListModule } from '@angular/material/list';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatSidenavModule } from '@angular/material/sidenav';
@@ -46,7 +45,6 @@ import { SettingsComponent } from './settings.component';
     MatCheckboxModule,
     MatTooltipModule,
     MatRippleModule,
-    MatDialogModule,
     SettingsRoutingModule,
   ],
 })

@@ -58,9 +58,6 @@ export function dateLocale(settings: Settings | undefined): string {
 
 /** An item's start as the locale's abbreviated month and day; empty when it has no readable start. */
 export function notificationDate(beginTime: unknown, settings: Settings | undefined): string {
-  if (beginTime === undefined || beginTime === null || beginTime === '' || beginTime === 0) {
-    return '';
-  }
   const moment = pointInTime(beginTime);
   if (Number.isNaN(moment)) {
     return '';
