@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { WebSocket } from 'ws';
 import { Simulator } from '../server';
 
 export interface Running {
@@ -78,4 +79,17 @@ export async function until<T>(probe: () => Promise<T | undefined>, timeoutMs = 
 
 export function cleanup(folder: string): void {
   rmSync(folder, { recursive: true, force: true });
+}
+
+/** Whether a WebSocket to the shell channel opens with these request headers. */
+export function shellSocketOpens(base: string, headers: Record<string, string>): Promise<boolean> {
+  const port = new URL(base).port;
+  return new Promise((resolve) => {
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/__shell/ws`, { headers: { Origin: `http://127.0.0.1:${port}`, ...headers } });
+    ws.on('open', () => {
+      ws.close();
+      resolve(true);
+    });
+    ws.on('error', () => resolve(false));
+  });
 }
