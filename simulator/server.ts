@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Faults } from './control/faults';
 import { RequestLog } from './control/request-log';
 import { testControl } from './control/test-control';
+import { MAX_BODY_BYTES, readBody } from './http/body';
 import { isAllowed } from './http/guard';
 import { parseQuery, splitTarget } from './http/query';
 import { errorReply, plainJson, plainText, type Reply } from './http/replies';
@@ -20,24 +21,6 @@ export interface SimulatorOptions {
   webRoot: string;
   testControl: boolean;
   quiet?: boolean;
-}
-
-const MAX_BODY = 5 * 1024 * 1024;
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
 }
 
 function send(res: ServerResponse, reply: Reply, head = false): void {
@@ -108,6 +91,7 @@ export class Simulator {
     const method = req.method ?? 'GET';
     const { path, query } = splitTarget(req.url ?? '/');
     const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+    if (body === undefined) return send(res, plainText(`Request body too large: the limit is ${MAX_BODY_BYTES} bytes.\n`, 413));
 
     if (path.startsWith('/__shell/')) return send(res, this.shellPath(method, path, body));
     if (path.startsWith('/__sim/img/')) return send(res, servePicture(path, query) ?? plainText('Not found\n', 404));

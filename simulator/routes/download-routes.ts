@@ -26,6 +26,9 @@ function completedFile(record: DownloadJson, verb: string): Reply | undefined {
   return undefined;
 }
 
+/** Ids in one status request: far more than any list holds (a poll asks only for unfinished ones). */
+export const MAX_STATUS_IDS = 50_000;
+
 export const downloadRoutes: Route[] = [
   {
     method: 'POST',
@@ -55,10 +58,14 @@ export const downloadRoutes: Route[] = [
     handle: ({ world, body }) => {
       const parsed = parseBody(body);
       if (!parsed.ok || !Array.isArray(parsed.value)) return errorReply('The status request could not be read.');
-      const entries = parsed.value
-        .map((id) => world.engine.find(id))
-        .filter((record): record is DownloadJson => !!record)
-        .map((record) => world.engine.statusOf(record));
+      if (parsed.value.length > MAX_STATUS_IDS) return errorReply(`A status request holds at most ${MAX_STATUS_IDS} ids.`, { ids: parsed.value.length }, 413);
+      // Each download is answered once, however often its id is asked for.
+      const records = new Set<DownloadJson>();
+      for (const id of parsed.value) {
+        const record = world.engine.find(id);
+        if (record) records.add(record);
+      }
+      const entries = [...records].map((record) => world.engine.statusOf(record));
       return entries.length ? base64Json(entries) : noContent();
     },
   },
