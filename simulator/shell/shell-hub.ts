@@ -1,6 +1,7 @@
 import { WebSocket, WebSocketServer } from 'ws';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+import { MAX_BODY_BYTES } from '../http/body';
 
 export interface SentMessage {
   name: string;
@@ -10,7 +11,7 @@ export interface SentMessage {
 
 /** The shell's side of the bridge: the connected pages, what they sent, what we send them. */
 export class ShellHub {
-  private readonly server = new WebSocketServer({ noServer: true, maxPayload: 1 << 20 });
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
   private readonly pages = new Set<WebSocket>();
   sent: SentMessage[] = [];
   onMessage: (message: SentMessage) => void = () => undefined;
