@@ -18,14 +18,15 @@ export function decodeOnce(text: string): string {
 
 /** Parameters of a raw query (without '?'); a repeated name keeps its first value. */
 export function parseQuery(raw: string): Record<string, string> {
-  const params: Record<string, string> = {};
+  // No prototype: a parameter named "__proto__" or "constructor" is a parameter like any other.
+  const params: Record<string, string> = Object.create(null);
   if (!raw) return params;
   for (const part of raw.split('&')) {
     if (!part) continue;
     const eq = part.indexOf('=');
     const name = decodeOnce(eq < 0 ? part : part.slice(0, eq));
     const value = eq < 0 ? '' : decodeOnce(part.slice(eq + 1));
-    if (!(name in params)) params[name] = value;
+    if (!Object.hasOwn(params, name)) params[name] = value;
   }
   return params;
 }

@@ -9,7 +9,7 @@ export const settingsRoutes: Route[] = [
     handle: ({ world, params }) => {
       const key = params['key'] ?? '';
       if (!key) return plainJson(world.settings);
-      return key in world.settings ? plainJson({ [key]: world.settings[key] }) : errorReply(`Unknown setting "${key}".`);
+      return Object.hasOwn(world.settings, key) ? plainJson({ [key]: world.settings[key] }) : errorReply(`Unknown setting "${key}".`);
     },
   },
   {

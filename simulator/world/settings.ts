@@ -43,7 +43,8 @@ export function defaultSettings(): Settings {
 
 /** Turns the query text of "settings/set" into the stored value, or gives an error text. */
 export function coerceSetting(key: string, text: string): { value: unknown } | { error: string } {
-  if (key in NUMBER_KEYS) {
+  // Own keys only: "constructor" or "toString" are members of every object, not settings.
+  if (Object.hasOwn(NUMBER_KEYS, key)) {
     const [min, max] = NUMBER_KEYS[key];
     const n = Number(text);
     if (!/^-?\d+$/.test(text) || n < min || n > max) return { error: `The value "${text}" is not valid for ${key}.` };
