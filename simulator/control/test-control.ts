@@ -1,11 +1,12 @@
 import { plainJson, type Reply } from '../http/replies';
 import { MessageError, handOverAddress, startOutsideDownload } from '../shell/messages';
 import type { ShellHub } from '../shell/shell-hub';
-import type { DownloadJson } from '../downloads/record';
+import { isRecordObject } from '../downloads/readable';
 import { seedDownloads } from '../downloads/seed';
 import type { World } from '../world/world';
-import type { Fault, Faults } from './faults';
+import { faultProblem, type Fault, type Faults } from './faults';
 import type { RequestLog } from './request-log';
+import { InputError, readReset, readSeed, speedOf } from './world-input';
 
 export interface ControlDeps {
   world: World;
@@ -18,20 +19,19 @@ function bad(message: string): Reply {
   return plainJson({ error: message }, 400);
 }
 
-function object(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-}
-
 /** The browser tests' handle on the world, under /__sim/ (only with --test-control). */
 export function testControl(deps: ControlDeps, method: string, path: string, body: string): Reply {
   const { world, hub, faults, log } = deps;
   let data: Record<string, unknown> = {};
   if (method === 'POST' && body.trim()) {
+    let parsed: unknown;
     try {
-      data = object(JSON.parse(body)) ?? {};
+      parsed = JSON.parse(body);
     } catch {
       return bad('The body is not JSON.');
     }
+    if (!isRecordObject(parsed)) return bad('The body must be a JSON object.');
+    data = parsed;
   }
   // Every reset also forgets the faults, the request log and the shell messages sent.
   const reset = (options: Parameters<World['reset']>[0]) => {
@@ -43,24 +43,20 @@ export function testControl(deps: ControlDeps, method: string, path: string, bod
   const route = `${method} ${path}`;
   try {
     switch (route) {
-      case 'POST /__sim/reset': {
-        const current = data['current'];
-        reset({
-          settings: object(data['settings']),
-          downloads: Array.isArray(data['downloads']) ? (data['downloads'] as DownloadJson[]) : undefined,
-          current: object(current) ?? null,
-          folders: Array.isArray(data['folders']) ? (data['folders'] as string[]) : undefined,
-          speed: typeof data['speed'] === 'number' && data['speed'] >= 0 && data['speed'] <= 1000 ? data['speed'] : undefined,
-        });
+      case 'POST /__sim/reset':
+        reset(readReset(data));
         return plainJson({ ok: true });
-      }
-      case 'POST /__sim/downloads/seed':
-        reset({ settings: object(data['settings']), downloads: seedDownloads(data) });
+      case 'POST /__sim/downloads/seed': {
+        const { counts, settings } = readSeed(data);
+        reset({ settings, downloads: seedDownloads(counts) });
         return plainJson({ ok: true, downloads: world.engine.list.length });
-      case 'POST /__sim/faults':
-        if (typeof data['path'] !== 'string') return bad('A fault needs a path.');
+      }
+      case 'POST /__sim/faults': {
+        const problem = faultProblem(data);
+        if (problem) return bad(problem);
         faults.add(data as unknown as Fault);
         return plainJson({ ok: true });
+      }
       case 'DELETE /__sim/faults':
         faults.clear();
         return plainJson({ ok: true });
@@ -87,8 +83,7 @@ export function testControl(deps: ControlDeps, method: string, path: string, bod
       case 'GET /__sim/state':
         return plainJson({ settings: world.settings, downloads: world.engine.list, current: world.current, currentAddress: world.currentAddress, folders: world.folders, clock: world.clock.speed });
       case 'POST /__sim/clock': {
-        const speed = Number(data['speed']);
-        if (!Number.isFinite(speed) || speed < 0 || speed > 1000) return bad('speed must be a number from 0 to 1000.');
+        const speed = speedOf(data['speed']);
         world.tick();
         world.clock.setSpeed(speed);
         return plainJson({ speed });
@@ -99,7 +94,7 @@ export function testControl(deps: ControlDeps, method: string, path: string, bod
         return plainJson({ error: 'No such test-control path.' }, 404);
     }
   } catch (error) {
-    if (error instanceof MessageError) return bad(error.message);
+    if (error instanceof MessageError || error instanceof InputError) return bad(error.message);
     throw error;
   }
 }

@@ -31,7 +31,8 @@ export class DownloadEngine {
   load(list: DownloadJson[]): void {
     this.list = list;
     this.index = undefined;
-    this.lastId = Math.max(0, ...this.flat().map((r) => (typeof r.id === 'number' ? r.id : 0)));
+    // A loop, not a spread: a long list is more arguments than a call takes.
+    this.lastId = this.flat().reduce((last, r) => (typeof r.id === 'number' && r.id > last ? r.id : last), 0);
     for (const group of this.list.filter(isGroup)) this.aggregate(group);
   }
 
@@ -281,7 +282,7 @@ export class DownloadEngine {
       progress: record['progress'] ?? 0,
       rate: record['rate'] ?? '',
       size: record['size'] ?? 0,
-      duration: isGroup(record) ? Math.max(0, ...(record.items ?? []).map((i) => taskOf(i).duration)) : taskOf(record).duration,
+      duration: isGroup(record) ? (record.items ?? []).reduce((longest, i) => Math.max(longest, taskOf(i).duration), 0) : taskOf(record).duration,
     };
   }
 }

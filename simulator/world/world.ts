@@ -2,6 +2,7 @@ import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { SearchPager } from '../catalogue/search';
 import { DownloadEngine } from '../downloads/engine';
+import { isRecordObject, readableRecords } from '../downloads/readable';
 import type { DownloadJson } from '../downloads/record';
 import { Clock } from './clock';
 import { Desktop } from './desktop';
@@ -44,11 +45,19 @@ export class World {
     this.engine.onEvent = (event) => {
       if (event.kind === 'completed') this.desktop.record('file-written', String(event.record['fileName']), { id: event.record.id });
     };
-    this.settings = { ...defaultSettings(), ...this.store.read<Settings>('settings.json', {}) };
+    const stored = this.store.read<unknown>('settings.json', {});
+    this.settings = { ...defaultSettings(), ...(isRecordObject(stored) ? stored : {}) };
     this.folders = defaultFolders();
-    this.engine.load(this.store.read<DownloadJson[]>('downloads.json', []));
+    this.engine.load(this.storedDownloads());
     this.engine.restart(this.settings['ClearDownloads'] === true);
     this.save();
+  }
+
+  /** The stored list; a record that cannot be run is left out, as an unreadable file is. */
+  private storedDownloads(): DownloadJson[] {
+    const { records, dropped } = readableRecords(this.store.read<unknown>('downloads.json', []));
+    if (dropped) console.error(`Quelko simulator: ${this.store.path('downloads.json')} holds ${dropped} unreadable record(s); they are left out.`);
+    return records;
   }
 
   start(): void {
