@@ -50,6 +50,16 @@ export class DownloadEngine {
   }
 
   find(id: unknown): DownloadJson | undefined {
+    return this.indexed().get(String(id));
+  }
+
+  /** Whether two records share an id text, so that an id does not name one record. */
+  sharesIds(): boolean {
+    this.indexed();
+    return this.sharedIds;
+  }
+
+  private indexed(): Map<string, DownloadJson> {
     if (!this.index) {
       this.index = new Map();
       this.sharedIds = false;
@@ -59,11 +69,16 @@ export class DownloadEngine {
         else this.index.set(key, record);
       }
     }
-    return this.index.get(String(id));
+    return this.index;
   }
 
   private parentOf(record: DownloadJson): DownloadJson | undefined {
     return this.list.find((g) => isGroup(g) && g.items!.includes(record));
+  }
+
+  /** The top-level record: the record itself, or the group it is an entry of. */
+  topOf(record: DownloadJson): DownloadJson {
+    return this.parentOf(record) ?? record;
   }
 
   /** Takes a record (or a group's item) off the list; an emptied group goes too. */

@@ -84,25 +84,24 @@ export const downloadRoutes: Route[] = [
   command('/downloads/copyurl', (record, world) => {
     world.desktop.record('copy-to-clipboard', String(record['url'] ?? ''), { id: record.id, text: record['url'] ?? '' });
   }),
-  // Removals are saved with the next tick: a list cleared one request at a time must not be
-  // written out whole for each of them.
+  // The commands below change the list: each is kept before its success is answered.
   command('/downloads/remove', (record, world) => {
-    world.engine.remove(record);
+    world.change(record, () => world.engine.remove(record));
   }),
   command('/downloads/delete', (record, world) => {
     const files = isGroup(record) ? (record.items ?? []).map(filePath) : [filePath(record)];
-    world.engine.remove(record);
+    world.change(record, () => world.engine.remove(record));
     world.desktop.record('delete-files', files.join(', '), { id: record.id, files });
   }),
   command('/downloads/pause', (record, world) => {
     if (record.status === DownloadStatus.Recording) return errorReply('A recording cannot be paused; stop it instead.');
-    world.engine.pause(record);
+    world.change(record, () => world.engine.pause(record));
     return undefined;
   }),
   command('/downloads/resume', (record, world) => {
-    world.engine.resume(record);
+    world.change(record, () => world.engine.resume(record));
   }),
   command('/downloads/stop', (record, world) => {
-    world.engine.stop(record);
+    world.change(record, () => world.engine.stop(record));
   }),
 ];

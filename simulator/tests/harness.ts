@@ -1,7 +1,9 @@
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
 import { Simulator } from '../server';
 
@@ -92,4 +94,32 @@ export function shellSocketOpens(base: string, headers: Record<string, string>):
     });
     ws.on('error', () => resolve(false));
   });
+}
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+/** A simulator in a process of its own on this data folder, to be killed as a crash would. */
+export async function spawnSim(data: string): Promise<{ base: string; kill(): Promise<void> }> {
+  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['simulator/main.ts', '--port', '0', '--data', data, '--web-root', join(data, 'no-build'), '--test-control', '--quiet'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const base = await new Promise<string>((resolve, reject) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Quelko simulator: (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+      if (match) resolve(match[1]);
+    });
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('exit', (code) => reject(new Error(`simulator ended with ${code}:\n${output}`)));
+  });
+  return {
+    base,
+    kill: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGKILL');
+      }),
+  };
 }

@@ -1,4 +1,4 @@
-import { appendFileSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The data folder: settings, the download list and the record of desktop actions. */
@@ -27,6 +27,25 @@ export class Store {
 
   append(name: string, line: unknown): void {
     appendFileSync(join(this.folder, name), JSON.stringify(line) + '\n');
+  }
+
+  /** The values of a file of JSON lines; a line that does not read (cut short by a stop) is skipped. */
+  readLines(name: string): unknown[] {
+    const file = join(this.folder, name);
+    if (!existsSync(file)) return [];
+    return readFileSync(file, 'utf8')
+      .split('\n')
+      .flatMap((line) => {
+        try {
+          return line.trim() ? [JSON.parse(line)] : [];
+        } catch {
+          return [];
+        }
+      });
+  }
+
+  remove(name: string): void {
+    rmSync(join(this.folder, name), { force: true });
   }
 
   path(name: string): string {

@@ -7,6 +7,7 @@ import type { DownloadJson } from '../downloads/record';
 import { Clock } from './clock';
 import { Desktop } from './desktop';
 import { Gathering } from './gathering';
+import { DownloadJournal } from './download-journal';
 import { defaultSettings, type Settings } from './settings';
 import { Store } from './store';
 
@@ -26,6 +27,7 @@ export class World {
   readonly pager = new SearchPager();
   readonly gathering: Gathering;
   readonly engine: DownloadEngine;
+  private readonly journal: DownloadJournal;
   settings: Settings;
   /** A record given as it is (test control), or an address handed to the application. */
   current: Record<string, unknown> | null = null;
@@ -48,7 +50,8 @@ export class World {
     const stored = this.store.read<unknown>('settings.json', {});
     this.settings = { ...defaultSettings(), ...(isRecordObject(stored) ? stored : {}) };
     this.folders = defaultFolders();
-    this.engine.load(this.storedDownloads());
+    this.journal = new DownloadJournal(this.store);
+    this.engine.load(this.journal.replay(this.storedDownloads()));
     this.engine.restart(this.settings['ClearDownloads'] === true);
     this.save();
   }
@@ -86,8 +89,18 @@ export class World {
 
   saveDownloads(): void {
     this.store.write('downloads.json', this.engine.list);
+    this.journal.clear();
     this.engine.dirty = false;
     this.lastSave = Date.now();
+  }
+
+  /** Runs a command on a download and keeps what it changed, before the command is answered. */
+  change(record: DownloadJson, act: () => void): void {
+    const top = this.engine.topOf(record);
+    act();
+    if (this.engine.sharesIds()) this.saveDownloads();
+    else if (this.engine.list.includes(top)) this.journal.put(top);
+    else this.journal.drop(top.id);
   }
 
   save(): void {
