@@ -1,11 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { downloadBodies } from './support/media-list';
-import {
-  downloadButton,
-  openVideo,
-  qualityButton,
-  subtitleButton,
-} from './support/video-view';
+import { downloadButton, openVideo, qualityButton, subtitleButton } from './support/video-view';
 
 test.describe('the pickers by keyboard alone', () => {
   test('a quality: tabs by the arrow keys, the group list, a row, Set in the Tab cycle, Escape back to the button', async ({

@@ -18,7 +18,9 @@ export class DialogTitleDirective implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // The container's binding was already checked in this pass.
-    void Promise.resolve().then(() => this.dialogRef?._containerInstance?._addAriaLabelledBy(this.id));
+    void Promise.resolve().then(() =>
+      this.dialogRef?._containerInstance?._addAriaLabelledBy(this.id),
+    );
   }
 
   ngOnDestroy(): void {

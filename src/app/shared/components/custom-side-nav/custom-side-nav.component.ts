@@ -68,7 +68,10 @@ export class CustomSideNavComponent {
   protected readonly tabStop = computed(() => {
     const focused = this.focusedRow();
     if (focused >= 0) return focused;
-    return Math.max(0, this.qualities().findIndex((row) => this.isActive(row)));
+    return Math.max(
+      0,
+      this.qualities().findIndex((row) => this.isActive(row)),
+    );
   });
 
   selectQualityType(group: QualityGroup): void {
