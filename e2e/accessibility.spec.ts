@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { enter, openHome } from './support/address-bar';
 import { test, expect } from './support/fixtures';
 import {
   Status,
@@ -54,12 +55,16 @@ test.describe('accessibility scan', () => {
     await expectNoViolations(page);
   });
 
-  test('the delete dialog', async ({ page, sim }) => {
+  test('the delete dialog, named by its question', async ({ page, sim }) => {
     await frozenWorld(sim, LIST);
     await openList(page, 3);
     await page.getByTestId('row-name').nth(1).click();
     await page.getByTestId('toolbar-remove').click();
-    await expect(page.getByTestId('delete-dialog')).toBeVisible();
+    await expect(
+      page.getByRole('dialog', {
+        name: 'Would you also like to delete the selected files from your HD?',
+      }),
+    ).toBeVisible();
     await expectNoViolations(page);
   });
 
@@ -79,6 +84,21 @@ test.describe('accessibility scan', () => {
 
   test('a playlist view', async ({ page, sim }) => {
     await openGathered(page, sim, 'playlist', NORTHERN, NORTHERN.items.length);
+    await expectNoViolations(page);
+  });
+
+  test('the message and report dialogs, named by their text', async ({ page, sim }) => {
+    void sim;
+    await openHome(page);
+    await enter(page, 'https://vimeo.com/76979871');
+    await expect(
+      page.getByRole('dialog', { name: 'Only YouTube links are supported.' }),
+    ).toBeVisible();
+    await expectNoViolations(page);
+    await page.keyboard.press('Escape');
+    await page.goto('/menu-settings/help');
+    await page.getByRole('button', { name: 'Report a Problem', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Report a problem' })).toBeVisible();
     await expectNoViolations(page);
   });
 });
