@@ -20,8 +20,8 @@ describe('translation dictionaries', () => {
     expect(Object.keys(dictionaries).sort()).toEqual([...LANGUAGES].sort());
   });
 
-  it('holds the 119 keys in use, grouped as the views look them up', () => {
-    expect(keysOf('en')).toHaveLength(119);
+  it('holds the 125 keys in use, grouped as the views look them up', () => {
+    expect(keysOf('en')).toHaveLength(125);
     expect(Object.keys(en.DownloadsGrid)).toEqual(['HeaderStatus', 'HeaderType', 'HeaderSize']);
     expect(Object.keys(en.Actions)).toEqual(['Play', 'Pause', 'Resume', 'Remove']);
     expect(Object.keys(en.DownloadStatus)).toHaveLength(12);

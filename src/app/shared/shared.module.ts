@@ -6,10 +6,11 @@ import { TranslatePipe, TranslateDirective } from '@ngx-translate/core';
 
 import { CustomTitleBarComponent } from './components/custom-title-bar/custom-title-bar.component';
 import { DialogCustomMessageComponent } from './dialog/dialog-custom-message/dialog-custom-message.component';
+import { DialogTitleDirective } from './directives/dialog-title.directive';
 import { ThemeIconPipe } from './pipes/theme-icon.pipe';
 
 /** What the first screen's shared views need and every screen uses. */
-const kit = [CommonModule, MatDialogModule, TranslatePipe, TranslateDirective];
+const kit = [CommonModule, MatDialogModule, TranslatePipe, TranslateDirective, DialogTitleDirective];
 
 const views = [
   CustomTitleBarComponent,

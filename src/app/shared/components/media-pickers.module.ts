@@ -1,3 +1,5 @@
+import { A11yModule } from '@angular/cdk/a11y';
+import { OverlayModule } from '@angular/cdk/overlay';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatRippleModule } from '@angular/material/core';
@@ -6,6 +8,7 @@ import { MatMenuModule } from '@angular/material/menu';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FocusItemDirective } from '../directives/focus-item.directive';
 import { ImageFallbackDirective } from '../directives/image-fallback.directive';
 import { KeepMenuOpenDirective } from '../directives/keep-menu-open.directive';
 import { SharedModule } from '../shared.module';
@@ -29,6 +32,9 @@ const views = [
     // The theme icon pipe.
     SharedModule,
     MatMenuModule,
+    OverlayModule,
+    A11yModule,
+    FocusItemDirective,
     MatTooltipModule,
     MatListModule,
     MatRippleModule,

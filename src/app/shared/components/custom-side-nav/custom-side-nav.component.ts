@@ -1,17 +1,21 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   computed,
   inject,
   input,
   linkedSignal,
   output,
+  viewChildren,
 } from '@angular/core';
 
 import { CustomService } from '../../../core/services/custom.service';
 import { DesiredAction } from '../../../../types/desired-action';
 import { Quality } from '../../../../types/quality';
 import { QualityGroup } from '../../../../types/quality-group';
+import { arrowKeys } from '../../directives/arrow-keys';
+import { FocusItemDirective } from '../../directives/focus-item.directive';
 import { groupAction, isHighlighted } from './group-action';
 
 interface ShownGroup {
@@ -53,6 +57,23 @@ export class CustomSideNavComponent {
   /** The picker's choice, or the row clicked here since. */
   protected readonly chosen = linkedSignal(() => this.selectedQuality());
 
+  private readonly rows = viewChildren(FocusItemDirective);
+  protected readonly rowKeys = arrowKeys(this.rows, inject(Injector), 'column');
+  /** The row focused last in the shown group; none again when another group is shown. */
+  private readonly focusedRow = linkedSignal<Quality[], number>({
+    source: this.qualities,
+    computation: () => -1,
+  });
+  /** The row that Tab reaches: the one focused last, else the highlighted one, else the first. */
+  protected readonly tabStop = computed(() => {
+    const focused = this.focusedRow();
+    if (focused >= 0) return focused;
+    return Math.max(
+      0,
+      this.qualities().findIndex((row) => this.isActive(row)),
+    );
+  });
+
   selectQualityType(group: QualityGroup): void {
     if (group.name === this.selectedQualityGroup().name) {
       return;
@@ -63,6 +84,11 @@ export class CustomSideNavComponent {
   selectQuality(quality: Quality): void {
     this.chosen.set(quality);
     this.updatedSelectedQuality.emit(quality);
+  }
+
+  protected rowFocused(index: number): void {
+    this.focusedRow.set(index);
+    this.rowKeys.updateActiveItem(index);
   }
 
   getAction(): DesiredAction {

@@ -33,7 +33,7 @@ describe('DialogDeleteVideosComponent', () => {
     expect(close).toHaveBeenCalledExactlyOnceWith(result);
   });
 
-  it('shows the ticked box only while "Don\'t ask again" is set, and keeps its buttons out of the focus order', async () => {
+  it('shows the ticked box only while "Don\'t ask again" is set, and lets Tab reach its buttons', async () => {
     const { click, host } = await render();
     const ticked = () =>
       host.querySelectorAll('img[src="assets/images/chekcbox-chekced-icon.png"]').length;
@@ -41,7 +41,7 @@ describe('DialogDeleteVideosComponent', () => {
     await click('remember');
     expect(ticked()).toBe(1);
     expect(Array.from(host.querySelectorAll('button')).map((b) => b.tabIndex)).toEqual([
-      -1, -1, -1,
+      0, 0, 0,
     ]);
   });
 });

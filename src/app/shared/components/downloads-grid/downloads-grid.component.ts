@@ -1,4 +1,9 @@
-import { Overlay, OverlayRef } from '@angular/cdk/overlay';
+import {
+  ConnectedPosition,
+  FlexibleConnectedPositionStrategyOrigin,
+  Overlay,
+  OverlayRef,
+} from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
 import { HttpResponse } from '@angular/common/http';
 import {
@@ -6,6 +11,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
   TemplateRef,
   ViewContainerRef,
@@ -41,6 +47,7 @@ import { DownloadsStore } from './state/downloads-store';
 import { FailureBatch } from './state/failure-batch';
 import { finishedDownloads } from './state/finished-downloads';
 import { GridRow, layoutRows, rowsInView } from './state/grid-rows';
+import { menuEntryElements, menuKey } from './menu-keys';
 import { MenuCommand, MenuEntry, menuEntries } from './state/menu-entries';
 import { RequestQueue } from './state/request-queue';
 import { HoverState, NO_RECORD, RowIcon, rowIcon } from './state/row-icon';
@@ -55,6 +62,20 @@ const REMOVAL_BATCH_MS = 16;
 interface MenuContext {
   $implicit: Download;
 }
+
+/** Below the point or row, else above it; to its left where there is no room on the right. */
+const MENU_POSITIONS: ConnectedPosition[] = [
+  { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'top' },
+  { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom' },
+  { originX: 'start', originY: 'top', overlayX: 'end', overlayY: 'top' },
+  { originX: 'start', originY: 'top', overlayX: 'end', overlayY: 'bottom' },
+];
+
+/** Under the row's start, or above it. */
+const ROW_MENU_POSITIONS: ConnectedPosition[] = [
+  { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top' },
+  { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom' },
+];
 
 /**
  * The downloads list of the main screen: loads the list, follows unfinished downloads with a
@@ -83,6 +104,7 @@ export class DownloadsGridComponent implements OnInit {
   private readonly css = inject(CssCustomizationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly DownloadStatus = DownloadStatus;
   readonly store = new DownloadsStore();
@@ -124,7 +146,9 @@ export class DownloadsGridComponent implements OnInit {
   private loading = false;
   /** Records that arrived while the list was loading; the reply keeps those it lacks. */
   private arrivals: Download[] = [];
-  private menu: { ref: OverlayRef; subscriptions: Subscription } | undefined;
+  /** The open download menu, and the row that focus goes back to when it closes. */
+  private menu:
+    { ref: OverlayRef; subscriptions: Subscription; row: HTMLElement | null } | undefined;
   private dialogResult: Subscription | undefined;
   private statusDialogOpen = false;
   /**
@@ -439,17 +463,31 @@ export class DownloadsGridComponent implements OnInit {
 
   open(event: MouseEvent, record: Download): void {
     event.preventDefault();
+    const row = (event.currentTarget as HTMLElement | null)?.querySelector<HTMLElement>(
+      '.grid-row',
+    );
+    this.showMenu(record, { x: event.x, y: event.y }, MENU_POSITIONS, row ?? null);
+  }
+
+  /** The context-menu key or Shift+F10 on a focused row: the menu opens at the row. */
+  openAtRow(event: Event, record: Download): void {
+    event.preventDefault();
+    const row = event.currentTarget as HTMLElement;
+    this.showMenu(record, row, ROW_MENU_POSITIONS, row);
+  }
+
+  private showMenu(
+    record: Download,
+    at: FlexibleConnectedPositionStrategyOrigin,
+    positions: ConnectedPosition[],
+    row: HTMLElement | null,
+  ): void {
     this.close();
     const ref = this.overlay.create({
       positionStrategy: this.overlay
         .position()
-        .flexibleConnectedTo({ x: event.x, y: event.y })
-        .withPositions([
-          { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'top' },
-          { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom' },
-          { originX: 'start', originY: 'top', overlayX: 'end', overlayY: 'top' },
-          { originX: 'start', originY: 'top', overlayX: 'end', overlayY: 'bottom' },
-        ])
+        .flexibleConnectedTo(at)
+        .withPositions(positions)
         .withPush(true),
       scrollStrategy: this.overlay.scrollStrategies.close(),
     });
@@ -467,17 +505,31 @@ export class DownloadsGridComponent implements OnInit {
     );
     // Scrolling detaches the menu by itself.
     subscriptions.add(ref.detachments().subscribe(() => this.close()));
-    this.menu = { ref, subscriptions };
+    // The keys reach the menu wherever focus is, as long as it is the topmost overlay.
+    subscriptions.add(
+      ref.keydownEvents().subscribe((key) => {
+        if (menuKey(ref.overlayElement, key) === 'close') this.close();
+      }),
+    );
+    this.menu = { ref, subscriptions, row };
+    afterNextRender(() => menuEntryElements(ref.overlayElement)[0]?.focus(), {
+      injector: this.injector,
+    });
   }
 
+  /** Closes the menu; focus that was in it goes back to its row. */
   close(): void {
     const menu = this.menu;
     if (!menu) {
       return;
     }
     this.menu = undefined;
+    const hadFocus = menu.ref.overlayElement.contains(document.activeElement);
     menu.subscriptions.unsubscribe();
     menu.ref.dispose();
+    if (hadFocus && menu.row?.isConnected) {
+      menu.row.focus();
+    }
   }
 
   menuFor(record: Download): MenuEntry[] {

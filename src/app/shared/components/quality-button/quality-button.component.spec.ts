@@ -1,7 +1,5 @@
 import { signal } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { MatMenuTrigger } from '@angular/material/menu';
-import { By } from '@angular/platform-browser';
 import { of } from 'rxjs';
 
 import { Settings } from '../../../core/interfaces/settings';
@@ -49,8 +47,7 @@ describe('QualityButtonComponent', () => {
       'button.quality-button',
     )!;
   const text = () => button().textContent?.replace(/\s+/g, ' ').trim();
-  const menuOpen = () =>
-    fixture.debugElement.query(By.directive(MatMenuTrigger)).injector.get(MatMenuTrigger).menuOpen;
+  const menuOpen = () => document.querySelector('.cdk-overlay-container .quality-menu') !== null;
 
   it.each([
     ['no groups', { qualityGroups: [] }, true, 'N/A'],

@@ -1,6 +1,12 @@
+import { CdkTrapFocus } from '@angular/cdk/a11y';
+import { ConnectedPosition, Overlay, OverlayRef } from '@angular/cdk/overlay';
+import { DomPortal } from '@angular/cdk/portal';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
   OnChanges,
   SimpleChanges,
   computed,
@@ -9,22 +15,31 @@ import {
   linkedSignal,
   output,
   signal,
+  afterNextRender,
   viewChild,
+  viewChildren,
 } from '@angular/core';
-import { MatMenuTrigger } from '@angular/material/menu';
 
 import { Settings } from '../../../core/interfaces/settings';
 import { CustomService } from '../../../core/services/custom.service';
 import { NavDataService } from '../../../core/services/nav-data.service';
 import { Quality } from '../../../../types/quality';
 import { QualityGroup } from '../../../../types/quality-group';
+import { arrowKeys } from '../../directives/arrow-keys';
+import { FocusItemDirective } from '../../directives/focus-item.directive';
 import { qualityButtonLabel, qualityIcon, splitTabs } from './quality-tabs';
 
 export type QualityTab = 'video' | 'audio';
 
-const TABS: readonly { id: QualityTab; icon: string; alt: string }[] = [
-  { id: 'video', icon: 'icon-video.svg', alt: 'Video' },
-  { id: 'audio', icon: 'icon-musical-note.svg', alt: 'Audio' },
+const TABS: readonly { id: QualityTab; icon: string; label: string }[] = [
+  { id: 'video', icon: 'icon-video.svg', label: 'Video' },
+  { id: 'audio', icon: 'icon-musical-note.svg', label: 'Audio' },
+];
+
+/** Upward over the button, its lower left corner on the button's; downward where there is no room. */
+const MENU_POSITIONS: ConnectedPosition[] = [
+  { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'bottom' },
+  { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'top' },
 ];
 
 /** The button that shows the chosen quality and opens the two-tab menu of quality lists. */
@@ -38,6 +53,8 @@ const TABS: readonly { id: QualityTab; icon: string; alt: string }[] = [
 export class QualityButtonComponent implements OnChanges {
   private readonly navData = inject(NavDataService);
   protected readonly custom = inject(CustomService);
+  private readonly overlay = inject(Overlay);
+  private readonly injector = inject(Injector);
 
   readonly busy = input(false);
   readonly selectedQuality = input<Quality | null | undefined>(undefined);
@@ -50,6 +67,9 @@ export class QualityButtonComponent implements OnChanges {
   protected readonly audioTab = signal<QualityGroup[]>([]);
   protected readonly shownTab = signal<QualityTab>('video');
   protected readonly tabs = TABS;
+  protected readonly menuOpen = signal(false);
+  private readonly tabButtons = viewChildren(FocusItemDirective);
+  protected readonly tabKeys = arrowKeys(this.tabButtons, this.injector, 'row');
   /** Bumped when the tabs are rebuilt, so the shown quality list is made anew. */
   protected readonly listGeneration = signal(0);
 
@@ -64,7 +84,15 @@ export class QualityButtonComponent implements OnChanges {
     return size ? this.custom.sizeFormatted(size) : '';
   });
 
-  private readonly trigger = viewChild(MatMenuTrigger);
+  private readonly trigger = viewChild.required<ElementRef<HTMLButtonElement>>('trigger');
+  private readonly menuPanel = viewChild<ElementRef<HTMLElement>>('menuPanel');
+  private readonly focusTrap = viewChild(CdkTrapFocus);
+  private menu: OverlayRef | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.menu?.dispose());
+  }
+
   /** Whether the menu had content before the latest change of the groups. */
   private hadContent = false;
 
@@ -91,8 +119,60 @@ export class QualityButtonComponent implements OnChanges {
     this.remember('LastActionUsed', quality.action);
   }
 
+  /** Closes the menu; focus that was in it goes back to the button. */
   handleMenuClosed(): void {
-    this.trigger()?.closeMenu();
+    const menu = this.menu;
+    if (!menu) {
+      return;
+    }
+    this.menu = undefined;
+    const hadFocus = menu.overlayElement.contains(document.activeElement);
+    // The content goes back to its home, as it was.
+    menu.dispose();
+    this.menuOpen.set(false);
+    if (hadFocus) {
+      this.trigger().nativeElement.focus();
+    }
+  }
+
+  toggleMenu(): void {
+    if (this.menu) {
+      this.handleMenuClosed();
+    } else {
+      this.openMenu();
+    }
+  }
+
+  private openMenu(): void {
+    const panel = this.menuPanel();
+    if (!panel) {
+      return;
+    }
+    const menu = this.overlay.create({
+      positionStrategy: this.overlay
+        .position()
+        .flexibleConnectedTo(this.trigger())
+        .withPositions(MENU_POSITIONS)
+        .withPush(true),
+      scrollStrategy: this.overlay.scrollStrategies.reposition(),
+      hasBackdrop: true,
+      backdropClass: 'cdk-overlay-transparent-backdrop',
+    });
+    menu.attach(new DomPortal(panel));
+    menu.backdropClick().subscribe(() => this.handleMenuClosed());
+    menu.keydownEvents().subscribe((event) => this.menuKeydown(event));
+    this.menu = menu;
+    this.menuOpen.set(true);
+    afterNextRender(() => this.focusTrap()?.focusTrap.focusFirstTabbableElement(), {
+      injector: this.injector,
+    });
+  }
+
+  private menuKeydown(event: KeyboardEvent): void {
+    if (event.key === 'Escape' && !event.altKey && !event.ctrlKey && !event.metaKey) {
+      event.preventDefault();
+      this.handleMenuClosed();
+    }
   }
 
   showTab(tab: QualityTab): void {
@@ -109,7 +189,7 @@ export class QualityButtonComponent implements OnChanges {
       this.listGeneration.update((n) => n + 1);
     }
     this.hadContent = this.hasGroups();
-    this.trigger()?.closeMenu();
+    this.handleMenuClosed();
   }
 
   private remember(key: 'LastQualityUsed' | 'LastActionUsed', value: number): void {

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect } from './support/fixtures';
+import { Status, frozenWorld, openList, row, rows, videoRecord } from './support/download-records';
+import type { SimControl } from './support/sim-control';
+
+const menu = (page: Page) => page.getByTestId('context-menu');
+const entry = (page: Page, name: string) => menu(page).getByRole('menuitem', { name, exact: true });
+/** The part of a row that takes focus. */
+const focusable = (page: Page, id: unknown) => row(page, id).locator('.grid-row');
+const paths = async (sim: SimControl) =>
+  (await sim.requests())
+    .filter((r) => r.path.startsWith('/downloads/') && r.path !== '/downloads/status')
+    .map((r) => `${r.path} ${JSON.stringify(r.params)}`);
+
+const FINISHED = [1, 2, 3].map((id) => videoRecord(id, Status.Completed, { timestamp: id }));
+
+test.describe('the downloads list by keyboard alone', () => {
+  test('the context-menu key and Shift+F10 open a row’s menu at the row; the arrow keys move, Enter runs, Escape gives focus back', async ({
+    page,
+    sim,
+  }) => {
+    await frozenWorld(sim, FINISHED);
+    await openList(page, 3);
+    await focusable(page, 2).focus();
+    await page.keyboard.press('ContextMenu');
+    await expect(entry(page, 'Play with Default Player')).toBeFocused();
+    const rowBox = (await row(page, 2).boundingBox())!;
+    const menuBox = (await menu(page).boundingBox())!;
+    expect(Math.abs(menuBox.y - (rowBox.y + rowBox.height))).toBeLessThan(2);
+    await page.keyboard.press('ArrowDown');
+    await expect(entry(page, 'Show in Finder')).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(entry(page, 'Delete File From Disk...')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).toHaveCount(0);
+    await expect(focusable(page, 2)).toBeFocused();
+
+    await sim.clearRequests();
+    await page.keyboard.press('Shift+F10');
+    await expect(entry(page, 'Play with Default Player')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(entry(page, 'Copy URL')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(menu(page)).toHaveCount(0);
+    await expect.poll(() => paths(sim)).toEqual(['/downloads/copyurl {"id":"2"}']);
+    await expect(focusable(page, 2)).toBeFocused();
+  });
+
+  test('a menu opened by the mouse closes on Escape too, and focus goes to its row', async ({
+    page,
+    sim,
+  }) => {
+    await frozenWorld(sim, FINISHED);
+    await openList(page, 3);
+    await row(page, 3).getByTestId('row-type').click({ button: 'right' });
+    await expect(menu(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).toHaveCount(0);
+    await expect(focusable(page, 3)).toBeFocused();
+  });
+
+  test('the delete dialog: focus starts on its check box, Tab reaches Cancel, "Delete files" and "Keep files"', async ({
+    page,
+    sim,
+  }) => {
+    await frozenWorld(sim, FINISHED);
+    await openList(page, 3);
+    await focusable(page, 1).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('selection-text')).toHaveText('1 video selected');
+    // Back from the rows to the toolbar, whose last button is Remove.
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByTestId('toolbar-remove')).toBeFocused();
+    await sim.clearRequests();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('delete-dialog-remember')).toBeFocused();
+    for (const button of ['cancel', 'delete', 'keep']) {
+      await page.keyboard.press('Tab');
+      await expect(page.getByTestId(`delete-dialog-${button}`)).toBeFocused();
+    }
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('delete-dialog')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(2);
+    expect(await paths(sim)).toEqual(['/downloads/remove {"id":"1"}']);
+  });
+});
