@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect } from './support/fixtures';
+import {
+  Status,
+  answerStatus,
+  frozenWorld,
+  openList,
+  row,
+  shownIds,
+  videoRecord,
+} from './support/download-records';
+import type { SimControl } from './support/sim-control';
+import { dialogText } from './support/shell-messages';
+
+const menu = (page: Page) => page.getByTestId('context-menu');
+const entry = (page: Page, name: string) => menu(page).getByRole('menuitem', { name, exact: true });
+const openMenu = (page: Page, id: unknown) =>
+  row(page, id).getByTestId('row-type').click({ button: 'right' });
+const ids = async (sim: SimControl, path: string) =>
+  (await sim.requests(path)).map((request) => request.params['id']).sort();
+
+const HELD_MS = 1500;
+
+test.describe('a menu entry acts once while its commands run', () => {
+  for (const { name, path, sent, left } of [
+    { name: 'Delete File From Disk...', path: '/downloads/delete', sent: ['1'], left: ['2', '3'] },
+    { name: 'Remove Finished Downloads', path: '/downloads/remove', sent: ['1', '2'], left: ['3'] },
+  ]) {
+    test(`"${name}": further clicks while its replies are held send nothing again`, async ({
+      page,
+      sim,
+    }) => {
+      await frozenWorld(sim, [
+        videoRecord(1, Status.Completed, { timestamp: 1 }),
+        videoRecord(2, Status.Completed, { timestamp: 2 }),
+        videoRecord(3, Status.Paused, { timestamp: 3 }),
+      ]);
+      await sim.fault({ path, delayMs: HELD_MS, times: sent.length });
+      await answerStatus(page, () => 204);
+      await openList(page, 3);
+      await openMenu(page, 1);
+      await entry(page, name).click();
+      await expect(entry(page, name)).toHaveAttribute('aria-busy', 'true');
+      await entry(page, name).click();
+      await entry(page, name).dblclick();
+
+      await expect(menu(page)).toHaveCount(0);
+      await expect.poll(() => shownIds(page)).toEqual(left);
+      expect(await ids(sim, path)).toEqual(sent);
+      await expect(dialogText(page)).toHaveCount(0);
+    });
+  }
+
+  test('after a failure the entry acts again, and a menu opened anew waits for the commands too', async ({
+    page,
+    sim,
+  }) => {
+    await frozenWorld(sim, [videoRecord(1, Status.Completed), videoRecord(2, Status.Completed)]);
+    await sim.fault({ path: '/downloads/delete', delayMs: HELD_MS, status: 500, times: 1 });
+    await sim.fault({ path: '/downloads/delete', delayMs: HELD_MS, times: 1 });
+    await answerStatus(page, () => 204);
+    await openList(page, 2);
+    await openMenu(page, 1);
+    await entry(page, 'Delete File From Disk...').click();
+    await entry(page, 'Delete File From Disk...').click();
+    await expect(dialogText(page)).toHaveText('Something went wrong! Please try again later');
+    await expect(menu(page)).toBeVisible();
+    expect(await ids(sim, '/downloads/delete')).toEqual(['1']);
+    await page.keyboard.press('Escape');
+    await expect(dialogText(page)).toHaveCount(0);
+
+    // The failed deletion is over: the same download's entry sends it again.
+    await openMenu(page, 1);
+    await entry(page, 'Delete File From Disk...').click();
+    await expect(entry(page, 'Delete File From Disk...')).toHaveAttribute('aria-busy', 'true');
+    // Its reply is still held: the entry of a menu opened anew does not repeat it.
+    await openMenu(page, 1);
+    await entry(page, 'Delete File From Disk...').click();
+    await expect(menu(page)).toHaveCount(0);
+    await expect.poll(() => shownIds(page)).toEqual(['2']);
+    expect(await ids(sim, '/downloads/delete')).toEqual(['1', '1']);
+    await expect(dialogText(page)).toHaveCount(0);
+  });
+});
