@@ -1,24 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { test, expect } from './support/fixtures';
+import { entry, ids, menu, openMenu } from './support/context-menu';
 import {
   Status,
   answerStatus,
   frozenWorld,
   openList,
-  row,
   shownIds,
   videoRecord,
 } from './support/download-records';
-import type { SimControl } from './support/sim-control';
 import { dialogText } from './support/shell-messages';
-
-const menu = (page: Page) => page.getByTestId('context-menu');
-const entry = (page: Page, name: string) => menu(page).getByRole('menuitem', { name, exact: true });
-const openMenu = (page: Page, id: unknown) =>
-  row(page, id).getByTestId('row-type').click({ button: 'right' });
-const ids = async (sim: SimControl, path: string) =>
-  (await sim.requests(path)).map((request) => request.params['id']).sort();
 
 const HELD_MS = 1500;
 
@@ -47,7 +37,7 @@ test.describe('a menu entry acts once while its commands run', () => {
 
       await expect(menu(page)).toHaveCount(0);
       await expect.poll(() => shownIds(page)).toEqual(left);
-      expect(await ids(sim, path)).toEqual(sent);
+      expect((await ids(sim, path)).sort()).toEqual(sent);
       await expect(dialogText(page)).toHaveCount(0);
     });
   }
