@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
+import { holdRequests } from './support/held-requests';
 import { KITCHEN, NORTHERN, ViewKind, downloadButton, openGathered } from './support/media-list';
 import type { SimControl } from './support/sim-control';
 import { dialogText, downloadButton as videoDownloadButton, openVideo } from './support/video-view';
@@ -42,15 +43,17 @@ test.describe('one download per gesture', () => {
     }) => {
       await sim.reset({ settings: { DownloadLocationOption: 1 }, folders: ['/home/me/Films'] });
       await open(page, sim);
-      await sim.fault({ path: '/actions/pickdirectory', delayMs: 1200, times: 1 });
-      await sim.fault({ path: '/downloads/new', delayMs: 800, times: 1 });
+      const picker = await holdRequests(page, '**/actions/pickdirectory');
+      const request = await holdRequests(page, '**/downloads/new');
       await clickTwiceBeforeRedraw(button(page));
 
       // Busy while the picker is open, through the request, until its reply.
-      await expect.poll(async () => (await sim.requests('/actions/pickdirectory')).length).toBe(1);
+      await expect.poll(picker.count).toBe(1);
       await expect(button(page)).toBeDisabled();
-      await expect.poll(async () => (await sim.requests('/downloads/new')).length).toBe(1);
+      picker.release();
+      await expect.poll(request.count).toBe(1);
       await expect(button(page)).toBeDisabled();
+      request.release();
       await expect(rows(page)).toHaveCount(1);
       await expect(button(page)).toBeEnabled();
 
@@ -66,9 +69,11 @@ test.describe('one download per gesture', () => {
       sim,
     }) => {
       await open(page, sim);
-      await sim.fault({ path: '/downloads/new', delayMs: 800, times: 1 });
+      const request = await holdRequests(page, '**/downloads/new');
       await button(page).dblclick();
+      await expect.poll(request.count).toBe(1);
       await expect(button(page)).toBeDisabled();
+      request.release();
       await expect(rows(page)).toHaveCount(1);
       await expect(button(page)).toBeEnabled();
       expect(await sim.requests('/downloads/new')).toHaveLength(1);
@@ -82,9 +87,12 @@ test.describe('one download per gesture', () => {
   test('a failed folder choice ends the busy state without a request', async ({ page, sim }) => {
     await sim.reset({ settings: { DownloadLocationOption: 1 }, folders: ['/home/me/Films'] });
     await openVideo(page, 'eightKIcela');
-    await sim.fault({ path: '/actions/pickdirectory', delayMs: 800, status: 500, times: 1 });
+    await sim.fault({ path: '/actions/pickdirectory', status: 500, times: 1 });
+    const picker = await holdRequests(page, '**/actions/pickdirectory');
     await clickTwiceBeforeRedraw(videoDownloadButton(page));
+    await expect.poll(picker.count).toBe(1);
     await expect(videoDownloadButton(page)).toBeDisabled();
+    picker.release();
     await expect(videoDownloadButton(page)).toBeEnabled();
     expect(await sim.requests('/actions/pickdirectory')).toHaveLength(1);
     expect(await sim.requests('/downloads/new')).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { holdRequests } from './support/held-requests';
 import { entry, ids, menu, openMenu } from './support/context-menu';
 import {
   Status,
@@ -9,8 +10,6 @@ import {
   videoRecord,
 } from './support/download-records';
 import { dialogText } from './support/shell-messages';
-
-const HELD_MS = 1500;
 
 test.describe('a menu entry acts once while its commands run', () => {
   for (const { name, path, sent, left } of [
@@ -26,14 +25,16 @@ test.describe('a menu entry acts once while its commands run', () => {
         videoRecord(2, Status.Completed, { timestamp: 2 }),
         videoRecord(3, Status.Paused, { timestamp: 3 }),
       ]);
-      await sim.fault({ path, delayMs: HELD_MS, times: sent.length });
       await answerStatus(page, () => 204);
       await openList(page, 3);
+      const held = await holdRequests(page, new RegExp(`${path}\\?`));
       await openMenu(page, 1);
       await entry(page, name).click();
+      await expect.poll(held.count).toBe(sent.length);
       await expect(entry(page, name)).toHaveAttribute('aria-busy', 'true');
       await entry(page, name).click();
       await entry(page, name).dblclick();
+      held.release();
 
       await expect(menu(page)).toHaveCount(0);
       await expect.poll(() => shownIds(page)).toEqual(left);
@@ -47,13 +48,15 @@ test.describe('a menu entry acts once while its commands run', () => {
     sim,
   }) => {
     await frozenWorld(sim, [videoRecord(1, Status.Completed), videoRecord(2, Status.Completed)]);
-    await sim.fault({ path: '/downloads/delete', delayMs: HELD_MS, status: 500, times: 1 });
-    await sim.fault({ path: '/downloads/delete', delayMs: HELD_MS, times: 1 });
+    await sim.fault({ path: '/downloads/delete', status: 500, times: 1 });
     await answerStatus(page, () => 204);
     await openList(page, 2);
+    const failing = await holdRequests(page, /\/downloads\/delete\?/);
     await openMenu(page, 1);
     await entry(page, 'Delete File From Disk...').click();
+    await expect.poll(failing.count).toBe(1);
     await entry(page, 'Delete File From Disk...').click();
+    failing.release();
     await expect(dialogText(page)).toHaveText('Something went wrong! Please try again later');
     await expect(menu(page)).toBeVisible();
     expect(await ids(sim, '/downloads/delete')).toEqual(['1']);
@@ -61,12 +64,15 @@ test.describe('a menu entry acts once while its commands run', () => {
     await expect(dialogText(page)).toHaveCount(0);
 
     // The failed deletion is over: the same download's entry sends it again.
+    const held = await holdRequests(page, /\/downloads\/delete\?/);
     await openMenu(page, 1);
     await entry(page, 'Delete File From Disk...').click();
+    await expect.poll(held.count).toBe(1);
     await expect(entry(page, 'Delete File From Disk...')).toHaveAttribute('aria-busy', 'true');
     // Its reply is still held: the entry of a menu opened anew does not repeat it.
     await openMenu(page, 1);
     await entry(page, 'Delete File From Disk...').click();
+    held.release();
     await expect(menu(page)).toHaveCount(0);
     await expect.poll(() => shownIds(page)).toEqual(['2']);
     expect(await ids(sim, '/downloads/delete')).toEqual(['1', '1']);
