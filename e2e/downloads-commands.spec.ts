@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { test, expect } from './support/fixtures';
 import {
   Status,
@@ -12,23 +10,11 @@ import {
   shownIds,
   videoRecord,
 } from './support/download-records';
-import type { SimControl } from './support/sim-control';
+import { entries, entry, ids, menu, openMenu } from './support/context-menu';
 import { dialogText } from './support/shell-messages';
 import { USER_AGENTS } from './support/user-agents';
 
 const DEFAULT_ERROR = 'Something went wrong! Please try again later';
-
-const menu = (page: Page) => page.getByTestId('context-menu');
-const entries = (page: Page) =>
-  menu(page)
-    .getByRole('menuitem')
-    .allTextContents()
-    .then((texts) => texts.map((t) => t.trim()));
-const entry = (page: Page, name: string) => menu(page).getByRole('menuitem', { name, exact: true });
-const openMenu = (page: Page, id: unknown) =>
-  row(page, id).getByTestId('row-type').click({ button: 'right' });
-const ids = async (sim: SimControl, path: string) =>
-  (await sim.requests(path)).map((request) => request.params['id']);
 
 const MIXED = [
   videoRecord(1, Status.Recording, { timestamp: 1 }),

@@ -187,6 +187,51 @@ test.describe('navigation history', () => {
     await expect(page.getByTestId('forward-button')).toBeDisabled();
   });
 
+  test('Back and Forward clicked faster than the redraw stop at the ends of the list', async ({ page, sim }) => {
+    void sim;
+    const back = page.getByTestId('back-button');
+    const forward = page.getByTestId('forward-button');
+    // Clicks within one task of the page: no redraw disables the button in between.
+    const clickThrice = (button: typeof back) =>
+      button.evaluate((element: HTMLElement) => {
+        element.click();
+        element.click();
+        element.click();
+      });
+    const list = ['/', '/search/aurora', '/search/piano'];
+    await openHome(page);
+    await enter(page, 'aurora');
+    await expect(page).toHaveURL(/\/search\/aurora$/);
+    await enter(page, 'piano');
+    await expect(page).toHaveURL(/\/search\/piano$/);
+    await expectHistory(page, list, 2);
+
+    await clickThrice(back);
+    await expect(page).toHaveURL(/\/home$/);
+    await expectHistory(page, list, 0);
+    await expect(back).toBeDisabled();
+    await expect(forward).toBeEnabled();
+    await forward.click();
+    await expect(page).toHaveURL(/\/search\/aurora$/);
+    await expectHistory(page, list, 1);
+
+    await clickThrice(forward);
+    await expect(page).toHaveURL(/\/search\/piano$/);
+    await expectHistory(page, list, 2);
+    await expect(forward).toBeDisabled();
+
+    // What was stored restores as it was: the next search adds to the list instead of starting afresh.
+    await clickThrice(back);
+    await expectHistory(page, list, 0);
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(back).toBeDisabled();
+    await expect(forward).toBeEnabled();
+    await enter(page, 'cats');
+    await expect(page).toHaveURL(/\/search\/cats$/);
+    await expectHistory(page, ['/', '/search/cats'], 1);
+  });
+
   for (const [what, history, index] of [
     ['a history that is no list', '{"0":"/"}', '0'],
     ['a history holding numbers', '["/",7]', '0'],

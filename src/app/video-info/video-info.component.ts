@@ -135,7 +135,7 @@ export class VideoInfoComponent implements OnDestroy {
 
   download(): void {
     if (this.canDownload()) {
-      this.actions.withFolder((folder) => this.sendDownloadRequest(folder));
+      this.actions.download(this.busy, (folder) => this.sendDownloadRequest(folder));
     }
   }
 

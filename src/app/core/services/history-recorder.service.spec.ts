@@ -136,11 +136,30 @@ describe('HistoryRecorderService', () => {
     expect(stored().history).toEqual([]);
   });
 
-  it('forward from an emptied last entry opens nothing', () => {
-    navData.historyState.set(['/a', null]);
-    navData.currentPageIndex.set(1);
-    recorder.step('forward');
-    expect(state()).toEqual({ list: ['/a'], index: 1, flag: false });
+  it.each([
+    ['forward from an emptied last entry', ['/a', null], 1, 'forward'],
+    ['forward from the last entry', ['/a', '/b'], 1, 'forward'],
+    ['back from the first entry', ['/a', '/b'], 0, 'back'],
+    ['back from an emptied only entry', [null], 0, 'back'],
+    ['forward with no history', [], 0, 'forward'],
+  ] as const)('%s changes nothing and opens nothing', (_case, list, index, type) => {
+    navData.historyState.set([...list]);
+    navData.currentPageIndex.set(index);
+    recorder.step(type);
+    expect(state()).toEqual({ list, index, flag: true });
+    expect(stored()).toEqual({ history: null, index: null });
     expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('back clicked more often than there are entries before the current one stops at the first', () => {
+    navData.historyState.set(['/a', '/b', '/c']);
+    navData.currentPageIndex.set(2);
+    for (let click = 0; click < 4; click++) recorder.step('back');
+    expect(state()).toEqual({ list: ['/a', '/b', '/c'], index: 0, flag: false });
+    expect(stored()).toEqual({ history: ['/a', '/b', '/c'], index: 0 });
+    expect(navigateByUrl.mock.calls).toEqual([['/b'], ['/a']]);
+    recorder.step('forward');
+    expect(state().index).toBe(1);
+    expect(navigateByUrl).toHaveBeenLastCalledWith('/b');
   });
 });

@@ -50,7 +50,11 @@ export class HistoryRecorderService {
     this.storeHistory();
   }
 
-  /** Moves back or forward (any other value acts as forward) and opens that entry without recording it. */
+  /**
+   * Moves back or forward (any other value acts as forward) and opens that entry without recording
+   * it. A step that would leave the list does nothing at all, as its disabled button does: clicks
+   * faster than the buttons' redraw must not carry the index past either end.
+   */
   step(type: string): void {
     const list = this.navData.historyState();
     let index = this.navData.currentPageIndex();
@@ -58,6 +62,9 @@ export class HistoryRecorderService {
       index -= 1;
     } else if (isFilled(list[index])) {
       index += 1;
+    }
+    if (index < 0 || index >= list.filter(isFilled).length) {
+      return;
     }
     this.navData.currentPageIndex.set(index);
     this.storeIndex();

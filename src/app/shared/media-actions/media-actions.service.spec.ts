@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { BASE_URL } from '../../base-url';
 import { Settings } from '../../core/interfaces/settings';
@@ -91,6 +91,50 @@ describe('MediaActionsService', () => {
       actions.withFolder(send);
       expect(navData.setMediaPath).toHaveBeenCalledOnce();
       expect(send.mock.calls).toEqual(sent ? [sent] : []);
+    });
+  });
+
+  describe('download', () => {
+    beforeEach(() =>
+      navData.settings.set({ DownloadLocationOption: DownloadLocationOptions.Ask } as Settings),
+    );
+
+    it('holds busy from the click through the folder choice and starts nothing on further clicks', () => {
+      const picker = new Subject<unknown>();
+      navData.setMediaPath.mockReturnValue(picker);
+      const busy = signal(false);
+      const send = vi.fn((_folder: string | undefined) => actions.post(REQUEST, readDownload, busy));
+      actions.download(busy, send);
+      actions.download(busy, send);
+      expect(busy()).toBe(true);
+      expect(navData.setMediaPath).toHaveBeenCalledOnce();
+
+      picker.next(['/home/me/Videos']);
+      expect(send).toHaveBeenCalledExactlyOnceWith('/home/me/Videos');
+      expect(busy()).toBe(true);
+      actions.download(busy, send);
+      http.expectOne(BASE + 'downloads/new').flush(base64Json({ id: 7 }));
+      expect(busy()).toBe(false);
+      expect(navData.setMediaPath).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ['a cancelled pick', of<unknown>([])],
+      ['a failed pick', throwError(() => new Error('no shell'))],
+      ['a view that finds nothing to send', of<unknown>(['/tmp'])],
+    ])('releases busy after %s', (_case, reply) => {
+      navData.setMediaPath.mockReturnValue(reply);
+      const busy = signal(false);
+      actions.download(busy, () => undefined);
+      expect(busy()).toBe(false);
+    });
+
+    it('starts nothing while busy is held by something else', () => {
+      const busy = signal(true);
+      const send = vi.fn();
+      actions.download(busy, send);
+      expect(navData.setMediaPath).not.toHaveBeenCalled();
+      expect(send).not.toHaveBeenCalled();
     });
   });
 

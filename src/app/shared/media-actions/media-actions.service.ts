@@ -16,10 +16,34 @@ export class MediaActionsService {
   private readonly downloads = inject(DownloadsService);
 
   /**
+   * One download per gesture: `busy` holds from the click, through the folder choice, until the
+   * request's reply, and a click while it holds starts nothing. `send` builds and posts the
+   * request, which holds `busy` from then on; a cancelled or failed choice releases it.
+   */
+  download(busy: WritableSignal<boolean>, send: (folder: string | undefined) => void): void {
+    if (busy()) {
+      return;
+    }
+    busy.set(true);
+    this.withFolder(
+      (folder) => {
+        // Handed over within the same task, so Download never shows enabled in between; a view
+        // that finds nothing to send leaves it free.
+        busy.set(false);
+        send(folder);
+      },
+      () => busy.set(false),
+    );
+  }
+
+  /**
    * Hands `send` the destination folder: the one the user picks when the settings say Ask
    * (a cancelled pick sends nothing), otherwise none, so the back end uses its default.
    */
-  withFolder(send: (folder: string | undefined) => void): void {
+  withFolder(
+    send: (folder: string | undefined) => void,
+    cancelled: () => void = () => undefined,
+  ): void {
     if (this.navData.settings()?.DownloadLocationOption !== DownloadLocationOptions.Ask) {
       send(undefined);
       return;
@@ -29,9 +53,14 @@ export class MediaActionsService {
         const folder = chosenFolder(reply);
         if (folder !== undefined) {
           send(folder);
+        } else {
+          cancelled();
         }
       },
-      error: (error: unknown) => console.error('The folder choice failed:', error),
+      error: (error: unknown) => {
+        console.error('The folder choice failed:', error);
+        cancelled();
+      },
     });
   }
 

@@ -191,7 +191,7 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
 
   download(): void {
     if (this.selectedQuality() && !this.downloadDisabled()) {
-      this.actions.withFolder((folder) => this.sendDownloadRequest(folder));
+      this.actions.download(this.busy, (folder) => this.sendDownloadRequest(folder));
     }
   }
 

@@ -40,6 +40,7 @@ import {
   DialogDeleteVideosComponent,
 } from '../dialog-delete-videos/dialog-delete-videos.component';
 import { STATUS_REVISION } from '../download-status-cell/status-revision';
+import { CommandRun } from './state/command-run';
 import { childrenOf, hasChildren, isGroupKind } from './state/download-kind';
 import { StatusOrder } from './state/download-order';
 import { DownloadSelection } from './state/download-selection';
@@ -48,7 +49,7 @@ import { FailureBatch } from './state/failure-batch';
 import { finishedDownloads } from './state/finished-downloads';
 import { GridRow, layoutRows, rowsInView } from './state/grid-rows';
 import { menuEntryElements, menuKey } from './menu-keys';
-import { MenuCommand, MenuEntry, menuEntries } from './state/menu-entries';
+import { MenuCommand, MenuEntry, menuEntries, menuRunKey } from './state/menu-entries';
 import { RequestQueue } from './state/request-queue';
 import { HoverState, NO_RECORD, RowIcon, rowIcon } from './state/row-icon';
 
@@ -157,6 +158,8 @@ export class DownloadsGridComponent implements OnInit {
    */
   private readonly commands = new RequestQueue(COMMANDS_UNDER_WAY);
   private confirmedRemovals: unknown[] = [];
+  /** Menu entries whose commands are under way, by `menuRunKey`; they outlive the menu. */
+  private readonly menuRuns = signal<ReadonlySet<string>>(new Set());
   private destroyed = false;
 
   constructor() {
@@ -250,12 +253,12 @@ export class DownloadsGridComponent implements OnInit {
 
   // Actions on one download
 
-  removeDownload(id: unknown, batch = this.failureBatch()): void {
-    this.runRemoval(id, this.downloadsService.remove(id), 'remove the download', batch);
+  removeDownload(id: unknown, batch = this.failureBatch(), run?: CommandRun): void {
+    this.runRemoval(id, this.downloadsService.remove(id), 'remove the download', batch, run);
   }
 
-  deleteDownload(id: unknown, batch = this.failureBatch()): void {
-    this.runRemoval(id, this.downloadsService.delete(id), 'delete the download', batch);
+  deleteDownload(id: unknown, batch = this.failureBatch(), run?: CommandRun): void {
+    this.runRemoval(id, this.downloadsService.delete(id), 'delete the download', batch, run);
   }
 
   pauseDownload(id: unknown, batch = this.failureBatch()): void {
@@ -301,7 +304,7 @@ export class DownloadsGridComponent implements OnInit {
   }
 
   /** Removes every completed download, keeping the files; the menu closes at once when there is none. */
-  removeFinished(): void {
+  removeFinished(run?: CommandRun): void {
     const finished = finishedDownloads(this.store.downloads);
     if (finished.length === 0) {
       this.close();
@@ -309,7 +312,7 @@ export class DownloadsGridComponent implements OnInit {
     }
     const batch = this.failureBatch();
     for (const record of finished) {
-      this.removeDownload(record.id, batch);
+      this.removeDownload(record.id, batch, run);
     }
   }
 
@@ -556,16 +559,42 @@ export class DownloadsGridComponent implements OnInit {
         this.deleteAll();
         break;
       case 'removeFinished':
-        this.removeFinished();
+        this.runOnce(command, id, (run) => this.removeFinished(run));
         return;
       case 'delete':
-        this.deleteDownload(id);
+        this.runOnce(command, id, (run) => this.deleteDownload(id, undefined, run));
         return;
       case 'removeMissing':
-        this.removeDownload(id);
+        this.runOnce(command, id, (run) => this.removeDownload(id, undefined, run));
         return;
     }
     this.close();
+  }
+
+  /** Whether the entry's commands are under way: its clicks do nothing meanwhile. */
+  isMenuRunning(command: MenuCommand, record: Download): boolean {
+    return this.menuRuns().has(menuRunKey(command, record.id));
+  }
+
+  /**
+   * An entry that closes the menu only on success stays open while its commands run; clicks on it
+   * meanwhile would repeat them, and a repeated deletion fails although the first one worked.
+   */
+  private runOnce(command: MenuCommand, id: unknown, start: (run: CommandRun) => void): void {
+    const key = menuRunKey(command, id);
+    if (this.menuRuns().has(key)) {
+      return;
+    }
+    this.menuRuns.update((keys) => new Set(keys).add(key));
+    const run = new CommandRun(() =>
+      this.menuRuns.update((keys) => {
+        const left = new Set(keys);
+        left.delete(key);
+        return left;
+      }),
+    );
+    start(run);
+    run.started();
   }
 
   // Hover and groups
@@ -678,12 +707,13 @@ export class DownloadsGridComponent implements OnInit {
     call: Observable<unknown>,
     what: string,
     batch: FailureBatch,
+    run?: CommandRun,
   ): void {
     if (!this.store.find(id)) {
       return;
     }
     // Cold: the request goes out when the queue subscribes.
-    this.commands.run(call, {
+    this.commands.run(run ? run.track(call) : call, {
       next: () => {
         this.close();
         this.takeOut(id);

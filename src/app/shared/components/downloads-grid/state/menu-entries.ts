@@ -32,3 +32,11 @@ export function menuEntries(record: Download, isWindows: boolean): MenuEntry[] {
   );
   return entries;
 }
+
+/**
+ * What a click on an entry that closes only on success acts upon, so that a click while that
+ * is under way does nothing: "Remove Finished Downloads" the whole list, the others their download.
+ */
+export function menuRunKey(command: MenuCommand, id: unknown): string {
+  return command === 'removeFinished' ? command : `${command} ${String(id)}`;
+}
