@@ -54,6 +54,44 @@ test.describe('rows and groups', () => {
     await expect(row(page, 2).getByTestId('row-size')).toHaveText('');
   });
 
+  test('long texts keep every cell of a 36 px row to one line, cut with an ellipsis', async ({
+    page,
+    sim,
+  }) => {
+    const long = 'mp4 <b>converted</b> with a very long description of its container and codecs';
+    await frozenWorld(sim, [
+      videoRecord(1, Status.Paused, { fileType: long, name: `A name ${'that goes on '.repeat(12)}` }),
+      videoRecord(2, Status.Completed),
+    ]);
+    await openList(page, 2);
+    await expect(row(page, 1).getByTestId('row-type')).toHaveText(long);
+    const cells = await row(page, 1).evaluate((element) => {
+      const line = element.querySelector('.grid-row')!;
+      const bounds = line.getBoundingClientRect();
+      return ['row-name', 'status-text', 'row-type', 'row-size'].map((id) => {
+        const cell = element.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+        const box = cell.getBoundingClientRect();
+        const style = getComputedStyle(cell);
+        return {
+          id,
+          inRow: box.top >= bounds.top && box.bottom <= bounds.bottom,
+          oneLine: box.height <= parseFloat(style.lineHeight || '0') * 1.5 || box.height <= 24,
+          cut: cell.scrollWidth <= cell.clientWidth || style.textOverflow === 'ellipsis',
+        };
+      });
+    });
+    expect(cells).toEqual(
+      ['row-name', 'status-text', 'row-type', 'row-size'].map((id) => ({
+        id,
+        inRow: true,
+        oneLine: true,
+        cut: true,
+      })),
+    );
+    expect((await row(page, 1).locator('.grid-row').boundingBox())!.height).toBe(36);
+    await expect(row(page, 1).locator('b')).toHaveCount(0);
+  });
+
   test('one group opens at a time, an arrow click selects nothing, and an open group stays open when it moves', async ({
     page,
     sim,

@@ -35,8 +35,9 @@ async function expectSizes(page: Page, rule: (height: number) => { upper: number
     .toBe('as the rule gives');
 }
 
-const compact = (adj: number) => (height: number) => ({ upper: height - 180 - adj, lower: 180 + adj });
-const expanded = (adj: number) => (height: number) => ({ upper: 235 + adj, lower: height - 235 - adj });
+/** `shift`: the title bar over the top of the split, which the two panes leave out. */
+const compact = (adj: number, shift = 0) => (height: number) => ({ upper: height - shift - 180 - adj, lower: 180 + adj });
+const expanded = (adj: number, shift = 0) => (height: number) => ({ upper: 235 + adj, lower: height - shift - 235 - adj });
 
 /** Starts and waits until the saved mode has been applied and written back. */
 async function start(page: Page, sim: SimControl): Promise<void> {
@@ -114,11 +115,14 @@ test.describe('modes and pane sizes', () => {
     const context = await browser.newContext({ userAgent: USER_AGENTS.windows, baseURL: simulator.baseUrl });
     const page = await context.newPage();
     await start(page, sim);
-    await expectSizes(page, compact(28));
+    await expectSizes(page, compact(28, 27));
     expect((await sizes(page)).lower).toBe(208);
     await page.getByTestId('mode-button').click();
-    await expectSizes(page, expanded(28));
+    await expectSizes(page, expanded(28, 27));
     expect((await sizes(page)).upper).toBe(263);
+    // The lower pane ends at the window's bottom edge, not under it.
+    const lower = (await page.getByTestId('lower-pane').boundingBox())!;
+    expect(lower.y + lower.height).toBe(page.viewportSize()!.height);
     await context.close();
   });
 

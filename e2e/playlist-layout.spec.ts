@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
 import {
+  KITCHEN,
   NORTHERN,
   base64Json,
   gatheredRecord,
@@ -11,6 +12,7 @@ import {
   summary,
   view,
 } from './support/media-list';
+import { closeQualityMenu } from './support/video-view';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -94,6 +96,37 @@ test.describe('playlist layout', () => {
     await expect(items(page).nth(0).getByTestId('chosen-mark')).toBeVisible();
     await expect(items(page).nth(1).getByTestId('chosen-mark')).toHaveCount(0);
   });
+
+  for (const [kind, address] of [
+    ['playlist', NORTHERN],
+    ['channel', KITCHEN],
+  ] as const) {
+    test(`the ${kind} view keeps one quality picker, with its last tab, across the mode switch`, async ({
+      page,
+      sim,
+    }) => {
+      await openGathered(page, sim, kind, address, 5);
+      const picker = view(page, kind).locator('app-quality-button');
+      await picker.evaluate((element) => element.setAttribute('data-before-switch', ''));
+      await picker.locator('button.quality-button').click();
+      await page.locator('.quality-menu button[data-tab="audio"]').click();
+      await closeQualityMenu(page);
+
+      for (const compact of [false, true]) {
+        await page.getByTestId('mode-button').click();
+        await expect(view(page, kind).getByTestId('media-list')).toHaveClass(
+          compact ? /\bcompact\b/ : /\bexpand\b/,
+        );
+        await expect(picker).toHaveAttribute('data-before-switch', '');
+        await picker.locator('button.quality-button').click();
+        await expect(page.locator('.quality-menu button[data-tab="audio"]')).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        await closeQualityMenu(page);
+      }
+    });
+  }
 
   test('compact while the settings record has not come', async ({ page, sim }) => {
     await sim.reset({ settings: { UiMode: 0 } });

@@ -104,6 +104,22 @@ test.describe('settings area', () => {
     );
   });
 
+  test('a missing name or version shows as empty text in the footer', async ({ page, sim }) => {
+    for (const [info, name, version] of [
+      [{ name: 'Quelko' }, 'Quelko', ' v.'],
+      [{ version: '2.0.1' }, '', ' v.2.0.1'],
+      [{ name: null, version: null }, '', ' v.'],
+    ] as const) {
+      await sim.clearFaults();
+      await sim.fault({ path: '/application/info', status: 200, body: JSON.stringify(info) });
+      await page.goto('/menu-settings/home');
+      await expect(page.getByTestId('settings-app-version')).toHaveText(version, {
+        useInnerText: false,
+      });
+      await expect(page.getByTestId('settings-app-name')).toHaveText(name);
+    }
+  });
+
   test('the Back arrow stays empty until the record arrives, then shows the theme picture', async ({
     page,
     sim,

@@ -81,6 +81,23 @@ test.describe('settings home page', () => {
     await expect.poll(() => shown(page)).toEqual([' | Dec 25 | ', ' | May 1 | ']);
   });
 
+  test('items that begin at null or 0 count as begun and show no date, beside a dated one', async ({
+    page,
+    sim,
+  }) => {
+    await sim.reset({ settings: { Language: 'en' } });
+    await serveFeed(sim, [
+      { beginTime: null, endTime: END, en: texts('Null start', 'a') },
+      { beginTime: 0, endTime: END, en: texts('Zero start', 'b') },
+      { beginTime: BEGIN, endTime: END, en: texts('Dated', 'c') },
+      { beginTime: 'soon', endTime: END, en: texts('Unreadable start', 'd') },
+    ]);
+    await page.goto('/menu-settings/home');
+    await expect
+      .poll(() => shown(page))
+      .toEqual(['Null start |  | a', 'Zero start |  | b', 'Dated | May 1 | c']);
+  });
+
   test('a feed that arrives while the page is open replaces the list', async ({ page, sim }) => {
     await serveFeed(
       sim,

@@ -56,10 +56,10 @@ test.describe('video view', () => {
         /\/__sim\/img\/avatar\/.+\.svg$/,
       );
       const picture = page.locator('.header-picture');
-      await expect(picture).toHaveAttribute(
-        'style',
+      await expect(picture).toHaveCSS(
+        'background-image',
         new RegExp(
-          `linear-gradient\\(${written}rgba.+\\), url\\("/actions/cropImage\\?url=%2F__sim`,
+          `^linear-gradient\\(${written}rgba\\(15, 15, 15, 0\\).+\\), url\\("[^"]*/actions/cropImage\\?url=%2F__sim`,
         ),
       );
       // The last thumbnail reaches the back end whole, its own "&" included.

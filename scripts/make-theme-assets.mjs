@@ -107,10 +107,12 @@ for (const [theme, { ink, disabled }] of Object.entries(THEMES)) {
 const images = join(assets, 'images');
 png(join(images, 'chekcbox-chekced-icon.png'), material('check_box', RED), 48);
 png(join(images, 'chekcbox-empty-icon.png'), material('check_box_outline_blank', '#8a8a8a'), 48);
-png(join(images, 'icon-record.png'), material('fiber_manual_record', RED), 48);
+// Both stand on the red accent (live Download, toolbar Remove), so they are drawn white like the
+// other pictures on red buttons.
+png(join(images, 'icon-record.png'), material('fiber_manual_record', '#ffffff'), 48);
+write(join(images, 'remove.svg'), material('delete', '#ffffff'));
 write(join(images, 'icon-download-arrow.svg'), material('download', '#ffffff'));
 write(join(images, 'icon-playlist.svg'), material('queue_music', '#ffffff'));
-write(join(images, 'remove.svg'), material('delete', '#e81123'));
 // The arrow is cut out of the box rather than drawn white on it: the settings footer draws the
 // picture as a white silhouette in the dark theme, where a white arrow would vanish.
 png(

@@ -108,8 +108,9 @@ describe('HomeComponent', () => {
 
   describe('pane sizes', () => {
     it.each([
-      ['windows', 0, { upper: '263px', lower: '437px' }],
-      ['windows', 1, { upper: '492px', lower: '208px' }],
+      // On Windows the split starts under the 27 px title bar, and the panes fit what is left.
+      ['windows', 0, { upper: '263px', lower: '410px' }],
+      ['windows', 1, { upper: '465px', lower: '208px' }],
       ['other', 0, { upper: '235px', lower: '465px' }],
       ['other', 1, { upper: '520px', lower: '180px' }],
       ['other', undefined, { upper: '520px', lower: '180px' }],

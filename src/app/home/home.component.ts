@@ -21,11 +21,8 @@ import { NavDataService } from '../core/services/nav-data.service';
 import { OPERATING_SYSTEM } from '../core/services/os';
 import { ShellChannel, findShellChannel } from '../core/services/shell-channel';
 import { PaneLayout } from './pane-split/pane-split.component';
+import { PANE_FLOOR, paneSizes } from './pane-sizes';
 import { failureMessage } from './failure-message';
-
-/** The lower pane's height in compact mode, and the upper pane's in expanded mode. */
-const COMPACT_LOWER = 180;
-const EXPAND_UPPER = 235;
 
 /** The shell messages and local events the main screen listens for while it exists. */
 const HEARD = ['media-info-received', 'settings-obtained', 'new-version-available'] as const;
@@ -48,7 +45,7 @@ export class HomeComponent implements OnInit {
 
   readonly isWindows = inject(OPERATING_SYSTEM) === 'windows';
   readonly windowsHeightAdj = this.isWindows ? 28 : 0;
-  readonly lastGutterMinSize = 80;
+  readonly lastGutterMinSize = PANE_FLOOR;
   readonly lowerMinSize = 235;
 
   /** The current media record of the last current-media reply that could be opened. */
@@ -152,12 +149,6 @@ export class HomeComponent implements OnInit {
 
   private applySizes(mode: UiMode): void {
     const height = this.mainBody().nativeElement.clientHeight;
-    const adj = this.windowsHeightAdj;
-    const fixed = mode === UiMode.Compact ? COMPACT_LOWER + adj : EXPAND_UPPER + adj;
-    this.layout.set(
-      mode === UiMode.Compact
-        ? { upper: height - fixed, lower: fixed }
-        : { upper: fixed, lower: height - fixed },
-    );
+    this.layout.set(paneSizes(mode, height, this.windowsHeightAdj, this.isWindows));
   }
 }

@@ -12,13 +12,12 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { UiMode } from '../core/interfaces/ui-mode';
-import { CssCustomizationService } from '../core/services/css-customization.service';
 import { CustomService } from '../core/services/custom.service';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { SubtitleButtonComponent } from '../shared/components/subtitle-button/subtitle-button.component';
 import { AVATAR_FALLBACK } from '../shared/directives/image-fallback.directive';
-import { headerBackground } from '../shared/header-background';
+import { THEME_GRADIENT_STOPS, headerBackground } from '../shared/header-background';
 import { lastPictureUrl } from '../shared/thumbnail-style';
 import { lookupRecord } from '../shared/lookup-record';
 import { MediaActionsService } from '../shared/media-actions/media-actions.service';
@@ -49,7 +48,6 @@ export class VideoInfoComponent implements OnDestroy {
   private readonly media = inject(MediaService);
   private readonly navData = inject(NavDataService);
   private readonly actions = inject(MediaActionsService);
-  private readonly css = inject(CssCustomizationService);
   protected readonly custom = inject(CustomService);
 
   readonly mediaInfo = signal<VideoInfo | undefined>(undefined);
@@ -115,7 +113,7 @@ export class VideoInfoComponent implements OnDestroy {
     const picture = lastPictureUrl(record.thumbnails);
     const background = headerBackground(
       this.navData.settings()?.UiMode === UiMode.Compact,
-      this.css.getPropertyValue('--thumbnail-linear-gradient-color'),
+      THEME_GRADIENT_STOPS,
       picture === undefined ? undefined : this.media.cropImageUrl(picture),
     );
     return background || null;

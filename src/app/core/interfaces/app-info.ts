@@ -1,5 +1,6 @@
 /** The application's name and version, from "application/info". */
 export interface AppInfo {
-  name: string;
-  version: string;
+  // Used as parsed: a reply may leave either out.
+  name?: string;
+  version?: string;
 }

@@ -6,8 +6,8 @@ export interface AppNotificationText {
 
 /** One item of the in-app notification feed; shown while the moment lies in [beginTime, endTime]. */
 export interface AppNotification {
-  beginTime?: string;
-  endTime?: string;
+  beginTime?: string | number | null;
+  endTime?: string | number | null;
   en?: AppNotificationText;
   es?: AppNotificationText;
   nl?: AppNotificationText;

@@ -3,7 +3,9 @@ import { activeNotificationsAt } from './notifications';
 
 const NOW = Date.parse('2024-05-01T12:00:00.000Z');
 
-function item(beginTime?: string, endTime?: string): AppNotification {
+type Time = AppNotification['beginTime'];
+
+function item(beginTime?: Time, endTime?: Time): AppNotification {
   return { beginTime, endTime, en: { title: `${beginTime}..${endTime}`, message: '' } };
 }
 
@@ -16,6 +18,13 @@ describe('activeNotificationsAt', () => {
     ['has no begin', item(undefined, '2024-06-01T00:00:00Z'), false],
     ['has no end', item('2024-04-01T00:00:00Z', undefined), false],
     ['has an unreadable time', item('soon', '2024-06-01T00:00:00Z'), false],
+    ['begins at null, the moment 0', item(null, '2024-06-01T00:00:00Z'), true],
+    ['begins at 0', item(0, '2024-06-01T00:00:00Z'), true],
+    ['begins at a number of milliseconds before', item(NOW - 1, '2024-06-01T00:00:00Z'), true],
+    ['begins at a number of milliseconds after', item(NOW + 1, '2024-06-01T00:00:00Z'), false],
+    ['ends at null, the moment 0', item('2024-04-01T00:00:00Z', null), false],
+    ['begins at a number that is no moment', item(Number.NaN, '2024-06-01T00:00:00Z'), false],
+    ['begins at a value of another kind', item(true as unknown as Time, '2024-06-01T00:00:00Z'), false],
   ])('an item that %s is active: %s', (_what, notification, active) => {
     expect(activeNotificationsAt([notification], NOW)).toEqual(active ? [notification] : []);
   });

@@ -52,8 +52,8 @@ const describeChoice = (q: Quality | undefined) =>
   q ? `${q.action}:${q.quality}${q.conversion ? 'c' : ''}` : 'none';
 
 const S = 4_000_000;
-/** Worked example 1: MP4 1080p, 720p, 360p; WebM 2160p, 1440p, 1080p, 720p; M4A 128; WebM audio 160. */
-const example1 = [
+/** MP4 1080p, 720p, 360p; WebM 2160p (HDR), 1440p, 1080p, 720p; M4A 128; WebM audio 160. */
+const mp4Webm = [
   video(55, MP4),
   video(45, MP4),
   video(35, MP4),
@@ -66,8 +66,8 @@ const example1 = [
 ];
 
 describe('buildQualityGroups', () => {
-  it('makes the groups of worked example 1 and preselects the best MP4 choice', () => {
-    const choices = buildQualityGroups(videoWith(example1), {});
+  it('groups MP4 up to 1080p and WebM up to 2160p as MP4 with conversions, MP3 and WebM; preselects the best MP4', () => {
+    const choices = buildQualityGroups(videoWith(mp4Webm), {});
     expect(shape(choices)).toEqual([
       ['MP4', ['70c', '65c', '55', '45', '35']],
       ['MP3', ['320', '128']],
@@ -77,7 +77,7 @@ describe('buildQualityGroups', () => {
   });
 
   it('gives the conversion choices the WebM names and sizes, the MP4 action and never HDR', () => {
-    const [mp4, , webm] = buildQualityGroups(videoWith(example1), {}).qualityGroups;
+    const [mp4, , webm] = buildQualityGroups(videoWith(mp4Webm), {}).qualityGroups;
     const converted = mp4.qualities[0];
     expect(converted).toEqual(
       new Quality(
@@ -96,7 +96,7 @@ describe('buildQualityGroups', () => {
   });
 
   it('sizes the two MP3 choices from the best MP4, M4A or AAC stream only', () => {
-    const [, mp3] = buildQualityGroups(videoWith(example1), {}).qualityGroups;
+    const [, mp3] = buildQualityGroups(videoWith(mp4Webm), {}).qualityGroups;
     expect(mp3.qualities.map((q) => [q.quality, q.action, q.name, q.conversion, q.isHdr])).toEqual([
       [320, DesiredAction.ExtractMp3, '320 kbps', false, false],
       [128, DesiredAction.ExtractMp3, '128 kbps', false, false],
@@ -111,7 +111,7 @@ describe('buildQualityGroups', () => {
   });
 
   it.each([
-    ['MP4 also offers 2160p (example 2)', [video(70, MP4)], ['70', '65c', '55', '45', '35']],
+    ['MP4 also offers 2160p', [video(70, MP4)], ['70', '65c', '55', '45', '35']],
     [
       'MP4 also offers 1440p and 2160p',
       [video(70, MP4), video(65, MP4)],
@@ -120,13 +120,13 @@ describe('buildQualityGroups', () => {
     ['MP4 offers 2160p60fps', [video(71, MP4)], ['71', '65c', '55', '45', '35']],
     ['MP4 offers 1440p60fps', [video(66, MP4)], ['70c', '66', '55', '45', '35']],
   ])('adds only the missing conversions when %s', (_what, more, mp4) => {
-    expect(shape(buildQualityGroups(videoWith([...more, ...example1]), {}))[0]).toEqual([
+    expect(shape(buildQualityGroups(videoWith([...more, ...mp4Webm]), {}))[0]).toEqual([
       'MP4',
       mp4,
     ]);
   });
 
-  it('puts a conversion choice at its place by code (worked example 3)', () => {
+  it('puts a 1440p conversion between MP4 2160p and 1080p, below 4320p', () => {
     const links = [video(80, MP4), video(70, MP4), video(55, MP4), video(65, WEBM)];
     expect(shape(buildQualityGroups(videoWith(links), {}))[0]).toEqual([
       'MP4',
@@ -214,7 +214,7 @@ describe('buildQualityGroups', () => {
 
   describe('without an MP4, M4A or AAC audio stream', () => {
     const links = [
-      ...example1.filter((l) => !l['isAudioLink']),
+      ...mp4Webm.filter((l) => !l['isAudioLink']),
       audio(160, AUDIO_WEBM, 9),
       audio(128, 1, 8),
     ];
@@ -300,7 +300,7 @@ describe('buildQualityGroups', () => {
 
   describe('preselection', () => {
     const remember = (settings: Settings) =>
-      describeChoice(buildQualityGroups(videoWith(example1), settings).selectedQuality);
+      describeChoice(buildQualityGroups(videoWith(mp4Webm), settings).selectedQuality);
 
     it.each([
       [
@@ -340,7 +340,7 @@ describe('buildQualityGroups', () => {
 
     it('takes the best MP4 choice while the settings have not arrived', () => {
       expect(
-        describeChoice(buildQualityGroups(videoWith(example1), undefined).selectedQuality),
+        describeChoice(buildQualityGroups(videoWith(mp4Webm), undefined).selectedQuality),
       ).toBe('0:70c');
     });
 
@@ -349,7 +349,7 @@ describe('buildQualityGroups', () => {
     });
 
     it('gives a choice of the groups themselves', () => {
-      const choices = buildQualityGroups(videoWith(example1), {
+      const choices = buildQualityGroups(videoWith(mp4Webm), {
         RememberLastQualityUsed: true,
         LastQualityUsed: 320,
         LastActionUsed: 4,
@@ -359,7 +359,7 @@ describe('buildQualityGroups', () => {
   });
 
   it('changes neither the record nor the settings', () => {
-    const source = videoWith(example1);
+    const source = videoWith(mp4Webm);
     const links = [...source.links];
     const settings = Object.freeze({
       RememberLastQualityUsed: true,

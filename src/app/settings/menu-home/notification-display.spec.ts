@@ -56,12 +56,13 @@ describe('notificationDate', () => {
     expect(notificationDate(BEGIN, settings)).toBe(text);
   });
 
-  it.each([undefined, null, '', 0, 'soon', 1714564800000])(
-    'shows no date for the start %j',
-    (beginTime) => {
-      expect(notificationDate(beginTime, { Language: 'en' })).toBe('');
-    },
-  );
+  it.each([undefined, null, '', 0, 'soon', {}])('shows no date for the start %j', (beginTime) => {
+    expect(notificationDate(beginTime, { Language: 'en' })).toBe('');
+  });
+
+  it('reads a number as milliseconds since the epoch', () => {
+    expect(notificationDate(Date.parse(BEGIN), { Language: 'en' })).toBe('May 1');
+  });
 });
 
 describe('dateLocale', () => {

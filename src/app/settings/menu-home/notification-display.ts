@@ -56,8 +56,14 @@ export function dateLocale(settings: Settings | undefined): string {
   }
 }
 
-/** An item's start as the locale's abbreviated month and day; empty when it has no readable start. */
+/**
+ * An item's start as the locale's abbreviated month and day; empty when it has no readable start,
+ * and for null or 0, which count as begun without naming a day.
+ */
 export function notificationDate(beginTime: unknown, settings: Settings | undefined): string {
+  if (beginTime === null || beginTime === 0) {
+    return '';
+  }
   const moment = pointInTime(beginTime);
   if (Number.isNaN(moment)) {
     return '';

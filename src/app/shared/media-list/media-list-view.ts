@@ -16,7 +16,7 @@ import { CustomService } from '../../core/services/custom.service';
 import { MediaService } from '../../core/services/media.service';
 import { NavDataService } from '../../core/services/nav-data.service';
 import { ShellChannel, findShellChannel } from '../../core/services/shell-channel';
-import { headerBackground } from '../header-background';
+import { THEME_GRADIENT_STOPS, headerBackground } from '../header-background';
 import { lastPictureUrl, thumbnailStyle } from '../thumbnail-style';
 import { lookupRecord } from '../lookup-record';
 import { downloadRequest } from '../media-actions/download-request';
@@ -26,9 +26,6 @@ import { ItemId, allIds, isAllChosen, toggleAll, toggleId } from './selection';
 import { progressPercent } from './shell-replies';
 
 export const PROGRESS_MESSAGE = 'playlist-progress';
-
-/** The gradient stops come from the theme sheet, so a theme switch repaints the header at once. */
-const HEADER_GRADIENT = 'var(--thumbnail-linear-gradient-color)';
 
 interface ViewParams {
   url: string | null;
@@ -92,7 +89,7 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
   readonly showProgress = computed(() => this.progress() > 0 && this.progress() < 100);
   readonly downloadDisabled = computed(() => this.busy() || this.selectedVideos().length === 0);
   readonly headerStyle = computed(() =>
-    headerBackground(true, HEADER_GRADIENT, lastPictureUrl(this.mediaInfo()?.thumbnails)),
+    headerBackground(true, THEME_GRADIENT_STOPS, lastPictureUrl(this.mediaInfo()?.thumbnails)),
   );
 
   private listening = false;

@@ -222,6 +222,10 @@ export class DownloadsGridComponent implements OnInit {
 
   onNewDownload(record: Download): void {
     const listed = this.store.add(record, this.currStatusOrder());
+    if (listed !== record) {
+      // Listed again: entries it no longer holds leave the selection with their rows.
+      this.selection.keepListed((entry) => this.store.has(entry));
+    }
     if (this.loading && !this.arrivals.includes(listed)) {
       this.arrivals.push(listed);
     }
@@ -396,7 +400,8 @@ export class DownloadsGridComponent implements OnInit {
     timer(CLICK_DELAY_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
-        if (!this.isSingleClick) {
+        // A record removed or replaced during the wait is no longer there to select.
+        if (!this.isSingleClick || !this.store.has(record)) {
           return;
         }
         this.selection.toggle(record);

@@ -61,6 +61,22 @@ describe('DownloadSelection', () => {
     expect(selection.findItem(b)).toBeUndefined();
   });
 
+  it('keepListed drops the entries no longer listed and a record that gained entries', () => {
+    const { a, b, group, plain } = list();
+    const selection = new DownloadSelection();
+    selection.toggle(group);
+    selection.toggle(plain);
+    const before = selection.revision();
+    selection.keepListed(() => true);
+    expect(selection.revision()).toBe(before);
+    plain.mediaType = group.mediaType;
+    plain.items = [video('p1', S.Queued)];
+    selection.keepListed((entry) => entry !== b);
+    expect(selection.entries).toEqual([a]);
+    expect(selection.hasId('b')).toBe(false);
+    expect(selection.isAllSelected([group])).toBe(false);
+  });
+
   it('rebase keeps only what is still found, as the record found', () => {
     const { a, b } = list();
     const selection = new DownloadSelection();
@@ -69,5 +85,17 @@ describe('DownloadSelection', () => {
     const copy = video('a', S.Queued);
     selection.rebase((entry) => (entry.id === 'a' ? copy : undefined));
     expect(selection.entries).toEqual([copy]);
+  });
+
+  it('rebase keeps a record found twice once, and no record found with entries', () => {
+    const { a, b, group } = list();
+    const selection = new DownloadSelection();
+    selection.toggle(a);
+    selection.toggle(b);
+    const copy = video('a', S.Queued);
+    selection.rebase(() => copy);
+    expect(selection.entries).toEqual([copy]);
+    selection.rebase(() => group);
+    expect(selection.entries).toEqual([]);
   });
 });

@@ -91,14 +91,28 @@ export class DownloadSelection {
     this.revision.update((n) => n + 1);
   }
 
-  /** Keeps only entries whose record `resolve` still finds, as that record. */
+  /**
+   * Keeps only entries whose record `resolve` still finds, as that record, once each; a record
+   * found with entries of its own is no selection entry.
+   */
   rebase(resolve: (entry: Download) => Download | undefined): void {
-    const next: Download[] = [];
+    const next = new Set<Download>();
     for (const entry of this.list) {
       const record = resolve(entry);
-      if (record) next.push(record);
+      if (record && !hasChildren(record)) next.add(record);
     }
-    this.set(next);
+    this.set([...next]);
+  }
+
+  /**
+   * After a record was listed again: entries it no longer holds, and a record that has gained
+   * entries of its own, leave the selection. Changes nothing when every entry stays.
+   */
+  keepListed(isListed: (entry: Download) => boolean): void {
+    const kept = this.list.filter((entry) => isListed(entry) && !hasChildren(entry));
+    if (kept.length !== this.list.length) {
+      this.set(kept);
+    }
   }
 
   private drop(test: (entry: Download) => boolean): void {

@@ -85,6 +85,20 @@ describe('DownloadsStore', () => {
     expect(group.items.map((r) => r.id)).toEqual(['c1', 'c2']);
   });
 
+  it('knows which very records are listed, as they come and go', () => {
+    const store = new DownloadsStore();
+    const kept = video('c1', S.Queued);
+    const dropped = video('c2', S.Queued);
+    const group = playlist('g', S.Queued, [kept, dropped]);
+    store.replaceAll([group]);
+    expect([store.has(group), store.has(kept), store.has(dropped)]).toEqual([true, true, true]);
+    expect(store.has(video('c1', S.Queued))).toBe(false);
+    store.add(playlist('g', S.Queued, [video('c1', S.Queued)]), 'asc');
+    expect([store.has(group), store.has(kept), store.has(dropped)]).toEqual([true, true, false]);
+    store.remove('g');
+    expect(store.has(group)).toBe(false);
+  });
+
   it('removes a top-level record with its entries, or an entry, and an emptied group with it', () => {
     const store = new DownloadsStore();
     store.replaceAll([

@@ -40,6 +40,7 @@ export class DownloadsStore {
   private list: Download[] = [];
   private flatCache: Download[] | undefined;
   private indexCache: Map<unknown, Download> | undefined;
+  private listedCache: Set<Download> | undefined;
   private pollCache: unknown[] | undefined;
   /** The order the list was last sorted in; none while it holds the back end's order. */
   private sortedAs: StatusOrder | undefined;
@@ -71,6 +72,12 @@ export class DownloadsStore {
       this.indexCache = index;
     }
     return this.indexCache.get(id);
+  }
+
+  /** Whether this very record is listed, at the top or as an entry. */
+  has(record: Download): boolean {
+    this.listedCache ??= new Set(this.flat());
+    return this.listedCache.has(record);
   }
 
   /** The group whose entry `record` is, if it is one. */
@@ -211,6 +218,7 @@ export class DownloadsStore {
   private structureChanged(): void {
     this.flatCache = undefined;
     this.indexCache = undefined;
+    this.listedCache = undefined;
     this.pollCache = undefined;
     this.structure.update((n) => n + 1);
     this.rowsChanged();
