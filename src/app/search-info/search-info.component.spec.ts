@@ -16,6 +16,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AppModule } from '../app.module';
 import { base64Json } from '../../testing/base64-json';
+import { verifyHttp } from '../../testing/verify-http';
 import { SearchInfoModule } from './search-info.module';
 import { BASE_URL } from '../base-url';
 import { MediaService } from '../core/services/media.service';
@@ -68,7 +69,10 @@ describe('SearchInfoComponent', () => {
     await fixture.whenStable();
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    verifyHttp(http, fixture);
+  });
 
   const searches = (): TestRequest[] => http.match((r) => r.url === BASE + 'search/get');
   const el = (): HTMLElement => fixture.nativeElement;

@@ -14,6 +14,7 @@ import { DesiredAction } from '../../types/desired-action';
 import { Download } from '../../types/download';
 import { VideoDownload } from '../../types/video-download';
 import { base64Json } from '../../testing/base64-json';
+import { verifyHttp } from '../../testing/verify-http';
 import { VideoInfoComponent } from './video-info.component';
 import { VideoInfoModule } from './video-info.module';
 
@@ -79,7 +80,10 @@ describe('VideoInfoComponent', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    verifyHttp(http, fixture);
+  });
 
   async function create(): Promise<void> {
     fixture = TestBed.createComponent(VideoInfoComponent);
