@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { darkBackdrop } from './support/dialogs';
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import { USER_AGENTS } from './support/user-agents';
 
 const about = (page: Page) => page.locator('app-about-dialog');
@@ -52,7 +53,7 @@ test.describe('About box', () => {
   }) => {
     await sim.fault({ path: '/application/info', drop: true });
     await openAbout(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('about-name')).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(about(page)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { enter, openHome } from './support/address-bar';
+import { INPUT_WAIT_MS, enter, openHome } from './support/address-bar';
+import { settled } from './support/settle';
 import { SimControl } from './support/sim-control';
 import { base64Json } from './support/base64-json';
 
@@ -32,10 +33,12 @@ test.describe('what the home view pushes into the address input', () => {
       page,
       sim,
     }) => {
+      await page.clock.install();
       await page.goto('/');
       await expect(page).toHaveURL(/\/home$/);
       await type(page);
-      await page.waitForTimeout(3000);
+      await page.clock.runFor(3 * INPUT_WAIT_MS);
+      await settled(page);
       await expect(page).toHaveURL(/\/home$/);
       expect(await sim.requests('/mediainfo/get')).toEqual([]);
       expect(await sim.requests('/search/get')).toEqual([]);
@@ -98,7 +101,7 @@ test.describe('suggestion replies', () => {
           (await sim.requests(SUGGESTIONS)).filter((r) => r.params['inputText'] === 'nort').length,
       )
       .toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
   }
 
   test('a reply of another shape keeps the list, with no message', async ({ page, sim }) => {

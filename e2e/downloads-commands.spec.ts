@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import {
   Status,
   answerStatus,
@@ -228,7 +229,7 @@ test.describe('commands', () => {
     await page.getByTestId('toolbar-remove').click();
     await expect.poll(async () => (await sim.requests('/downloads/remove')).length).toBe(3);
     await expect(dialogText(page)).toHaveCount(1);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(dialogText(page)).toHaveCount(1);
     await expect(rows(page)).toHaveCount(3);
     await expect(page.getByTestId('selection-text')).toHaveText('All Selected (3 videos)');

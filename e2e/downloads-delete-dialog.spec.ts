@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import { Status, frozenWorld, openList, rows, videoRecord } from './support/download-records';
 import type { SimControl } from './support/sim-control';
 import { USER_AGENTS } from './support/user-agents';
@@ -121,7 +122,7 @@ test.describe('the delete dialog', () => {
       await page.getByTestId('delete-dialog-remember').click();
       await close(page);
       await expect(dialog(page)).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await paths(sim)).toEqual([]);
       await expect(rows(page)).toHaveCount(3);
       await expect(page.getByTestId('selection-text')).toHaveText('2 videos selected');

@@ -1,5 +1,7 @@
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import {
+  CLICK_DELAY_MS,
   Status,
   announce,
   answerStatus,
@@ -96,6 +98,7 @@ test.describe('rows and groups', () => {
     page,
     sim,
   }) => {
+    await page.clock.install();
     await frozenWorld(sim, [
       groupRecord(
         1,
@@ -117,7 +120,8 @@ test.describe('rows and groups', () => {
     await arrow(2).click();
     await expect.poll(() => shownIds(page)).toEqual(['1', '2', '21', '3']);
     await expect(arrow(1).locator('img')).toHaveAttribute('src', /arrowDownBounds\.svg$/);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(CLICK_DELAY_MS);
+    await settled(page);
     await expect(page.getByTestId('downloads-header')).toBeVisible();
 
     second = Status.Downloading;
@@ -130,6 +134,7 @@ test.describe('rows and groups', () => {
     page,
     sim,
   }) => {
+    await page.clock.install();
     await frozenWorld(sim, [videoRecord(1, Status.Completed), videoRecord(2, Status.Paused)]);
     await openList(page, 2);
     await row(page, 2).getByTestId('row-name').dblclick();
@@ -137,7 +142,8 @@ test.describe('rows and groups', () => {
     await expect
       .poll(async () => (await sim.requests('/downloads/playfile')).map((r) => r.params))
       .toEqual([{ id: '1' }]);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(CLICK_DELAY_MS);
+    await settled(page);
     await expect(page.getByTestId('downloads-header')).toBeVisible();
 
     await row(page, 2).getByTestId('row-name').click();

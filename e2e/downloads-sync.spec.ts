@@ -1,5 +1,7 @@
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import {
+  POLL_MS,
   Status,
   announce,
   answerStatus,
@@ -51,6 +53,7 @@ test.describe('loading and the status poll', () => {
       videoRecord(6, Status.FileNotFound),
       videoRecord(7, Status.Pausing),
     ]);
+    await page.clock.install();
     await openList(page, 7);
     await expect.poll(async () => (await polledIds(sim)).length).toBeGreaterThanOrEqual(2);
     for (const ids of await polledIds(sim)) expect(ids).toEqual([2, 22, 23, 4, 6, 7]);
@@ -61,7 +64,8 @@ test.describe('loading and the status poll', () => {
     ]);
     await openList(page, 2);
     await sim.clearRequests();
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2 * POLL_MS);
+    await settled(page);
     expect(await polledIds(sim)).toEqual([]);
   });
 
@@ -79,9 +83,11 @@ test.describe('loading and the status poll', () => {
       { id: 2, status: second, progress: 40, rate: '3.1 MB/s' },
       { id: 99, status: Status.Completed, progress: 100, rate: '' },
     ]);
+    await page.clock.install();
     await openList(page, 2);
     await expect(row(page, 2).getByTestId('status-text')).toHaveText('Paused');
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(POLL_MS);
+    await settled(page);
     expect(await shownIds(page)).toEqual(['1', '2']);
     second = Status.Downloading;
     await expect(row(page, 2).getByTestId('status-text')).toHaveText(' @3.1 MB/s');
@@ -177,9 +183,11 @@ test.describe('loading and the status poll', () => {
   test('an unreadable status reply opens one dialog at a time', async ({ page, sim }) => {
     await frozenWorld(sim, [videoRecord(1, Status.Queued)]);
     await answerStatus(page, () => ({ raw: '%%% not base64 %%%' }));
+    await page.clock.install();
     await openList(page, 1);
     await expect(dialogText(page)).toHaveText(DEFAULT_ERROR);
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2 * POLL_MS);
+    await settled(page);
     await expect(dialogText(page)).toHaveCount(1);
     await page.locator('#dialog-custom-message-ok').click();
     await expect(dialogText(page)).toHaveCount(0);
@@ -191,13 +199,15 @@ test.describe('loading and the status poll', () => {
     sim,
   }) => {
     await frozenWorld(sim, [videoRecord(1, Status.Queued)]);
+    await page.clock.install();
     await openList(page, 1);
     await expect.poll(async () => (await polledIds(sim)).length).toBeGreaterThan(0);
     await page.getByTestId('settings-button').click();
     await expect(page).toHaveURL(/\/menu-settings\/home$/);
     await announce(sim, videoRecord(5, Status.Paused));
     await sim.clearRequests();
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2 * POLL_MS);
+    await settled(page);
     expect(await polledIds(sim)).toEqual([]);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);

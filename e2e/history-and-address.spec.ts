@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { enter, openHome } from './support/address-bar';
+import { settled } from './support/settle';
+import { enter, openHome, passInputWait } from './support/address-bar';
 import { base64Json } from './support/base64-json';
 
 const VIDEO = 'https://www.youtube.com/watch?v=aUr0raTr0ms';
@@ -108,9 +109,11 @@ test.describe('navigation history', () => {
 
   test('a first page load at the home view records nothing and leaves both buttons disabled', async ({ page, sim }) => {
     void sim;
+    await page.clock.install();
     await page.goto('/home');
     await expect(page.getByTestId('address-field')).toBeVisible();
-    await page.waitForTimeout(1100);
+    await expect(page.locator('app-ad')).toHaveCount(1);
+    await passInputWait(page);
     expect(await stored(page)).toEqual({ history: undefined, index: undefined });
     await expect(page.getByTestId('back-button')).toBeDisabled();
     await expect(page.getByTestId('forward-button')).toBeDisabled();
@@ -129,7 +132,7 @@ test.describe('navigation history', () => {
     await page.reload();
     await expect(page).toHaveURL((url) => url.pathname + url.search === video);
     await expect(page.getByTestId('back-button')).toBeEnabled();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expectHistory(page, ['/', '/search/aurora', video], 2);
 
     await page.getByTestId('back-button').click();
@@ -158,7 +161,7 @@ test.describe('navigation history', () => {
     await page.getByTestId('settings-back').click();
     await expect(page).toHaveURL(/\/search\/aurora$/);
     await expect(page.getByTestId('address-field')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expectHistory(page, ['/', '/search/aurora'], 1);
     await expect(page.getByTestId('forward-button')).toBeDisabled();
     // The new main screen asks for the current media again and writes the saved mode back.
@@ -181,7 +184,7 @@ test.describe('navigation history', () => {
     await page.getByTestId('settings-back').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('address-field')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expectHistory(page, ['/', '/search/aurora'], 1);
     await expect(page.getByTestId('back-button')).toBeEnabled();
     await expect(page.getByTestId('forward-button')).toBeDisabled();
@@ -312,7 +315,7 @@ test.describe('address bar', () => {
     await expect.poll(async () => (await sim.requests('/search/autocompletesearch')).length).toBe(1);
     await page.mouse.click(500, 300);
     await expect(field).not.toBeFocused();
-    await page.waitForTimeout(2500);
+    await settled(page);
     await expect(page.getByRole('option')).toHaveCount(0);
     await expect(field).toHaveAttribute('aria-expanded', 'false');
     // The next use of the field lists the reply that came.
@@ -347,7 +350,7 @@ test.describe('address bar', () => {
       .toEqual(["don't stop me now", "don't stop me now"]);
     const asked = (await sim.requests('/search/autocompletesearch')).map((request) => request.params['inputText']);
     expect(asked).toEqual(['don', "don't stop me now"]);
-    await page.waitForTimeout(1200);
+    await passInputWait(page);
     const search = new URL(page.url()).pathname;
     await expectHistory(page, ['/', search], 1);
   });
@@ -359,7 +362,7 @@ test.describe('address bar', () => {
       await expect(dialogText(page)).toHaveText('Only YouTube links are supported.');
       await page.locator('#dialog-custom-message-ok').click();
       await expect(dialogText(page)).toHaveCount(0);
-      await page.waitForTimeout(1200);
+      await passInputWait(page);
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.getByTestId('address-field')).toHaveValue(address);
       expect(await sim.requests('/mediainfo/get')).toEqual([]);
@@ -392,7 +395,7 @@ test.describe('address bar', () => {
     await openHome(page);
     await enter(page, 'https://www.youtube.com/watch?v=noSuchVid00');
     await expect.poll(async () => (await sim.requests('/mediainfo/get')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/home$/);
   });
 });

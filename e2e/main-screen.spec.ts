@@ -1,5 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
+import { flushShell } from './support/shell-messages';
 import type { SimControl } from './support/sim-control';
 import { settingWrites } from './support/settings-pages';
 import { base64Json, fromBase64Json } from './support/base64-json';
@@ -221,7 +223,7 @@ test.describe('current media', () => {
   test('nothing opens while the back end holds no current media', async ({ page, sim }) => {
     await start(page, sim);
     expect(await sim.requests('/mediainfo/current')).toHaveLength(1);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(dialogText(page)).toHaveCount(0);
     await expect(page.getByTestId('playlist-toggle')).toHaveCount(0);
@@ -247,7 +249,7 @@ test.describe('current media', () => {
     await sim.reset({ current: { ...record, mediaType: 1 } });
     await start(page, sim);
     await expect.poll(async () => (await sim.requests('/mediainfo/current')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(dialogText(page)).toHaveCount(0);
   });
@@ -258,7 +260,10 @@ test.describe('current media', () => {
     await expect(page).toHaveURL(/\/menu-settings\/home$/);
     await sim.clearRequests();
     await handOver(request, sim, VIDEO);
-    await page.waitForTimeout(500);
+    // Once a later shell message has been handled, so was the hand-over.
+    await flushShell(page, sim);
+    await settled(page);
+    await page.locator('#dialog-custom-message-ok').click();
     await expect(page).toHaveURL(/\/menu-settings\/home$/);
     expect(await sim.requests('/mediainfo/current')).toEqual([]);
 
@@ -282,11 +287,11 @@ test.describe('current media', () => {
       await page.goto('/');
       if (shown === undefined) {
         await expect.poll(async () => (await sim.requests('/mediainfo/current')).length).toBe(1);
-        await page.waitForTimeout(500);
+        await settled(page);
         await expect(dialogText(page)).toHaveCount(0);
       } else {
         await expect(dialogText(page)).toHaveText(shown);
-        await page.waitForTimeout(300);
+        await settled(page);
         await expect(dialogText(page)).toHaveCount(1);
       }
       await expect(page).toHaveURL(/\/home$/);

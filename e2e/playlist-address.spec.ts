@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
-import { enter } from './support/address-bar';
+import { INPUT_WAIT_MS, enter } from './support/address-bar';
 import {
   COURSE,
   NORTHERN,
@@ -13,6 +13,7 @@ import {
   progressBar,
   view,
 } from './support/media-list';
+import { settled } from './support/settle';
 import { shellToPage } from './support/shell-messages';
 
 function storedHistory(page: Page): Promise<unknown> {
@@ -24,6 +25,7 @@ test.describe('playlist view and its address', () => {
     page,
     sim,
   }) => {
+    await page.clock.install();
     await openGathering(page, sim, 'playlist', NORTHERN);
     const field = page.getByTestId('address-field');
     await expect(field).toHaveValue(NORTHERN.url);
@@ -31,7 +33,8 @@ test.describe('playlist view and its address', () => {
     await expect(view(page).getByTestId('media-title')).toBeVisible();
     const history = await storedHistory(page);
 
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3 * INPUT_WAIT_MS);
+    await settled(page);
     await expect(page).toHaveURL((url) => url.pathname === '/playlist');
     await expect(field).toHaveValue('rock');
     expect((await sim.requests('/mediainfo/get')).map((r) => r.params)).toEqual([
@@ -87,7 +90,8 @@ test.describe('playlist view and its address', () => {
     await expect(view(page).getByTestId('media-title')).toHaveText(
       'Complete C++ course (55 lessons)',
     );
-    await page.waitForTimeout(2000);
+    // Once the earlier reply has come.
+    await settled(page);
     await expect(view(page).getByTestId('media-title')).toHaveText(
       'Complete C++ course (55 lessons)',
     );

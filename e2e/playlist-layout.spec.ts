@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import {
   KITCHEN,
   NORTHERN,
@@ -218,7 +219,7 @@ test.describe('playlist layout', () => {
     await openView(page, 'playlist', NORTHERN);
     await expect(items(page)).toHaveCount(5);
     await view(page).getByTestId('watch-button').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await sim.requests('/actions/navigate')).toEqual([]);
   });
 });

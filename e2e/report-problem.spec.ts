@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { base64Json } from './support/base64-json';
 import { darkBackdrop } from './support/dialogs';
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import type { SimControl } from './support/sim-control';
 import { dialogText } from './support/shell-messages';
 
@@ -253,7 +254,7 @@ test.describe('sending a problem report', () => {
     await footerButtons(page).filter({ hasText: 'Cancel' }).click();
     await expect(report(page)).toHaveCount(0);
     await reply;
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     expect(await reports(sim)).toHaveLength(1);
   });

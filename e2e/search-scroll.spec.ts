@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { nextFrame, settled } from './support/settle';
 import type { Fault, LoggedRequest, SimControl } from './support/sim-control';
 import {
   TABS,
@@ -95,7 +96,7 @@ test.describe('further pages', () => {
       // Nothing was added, so scrolling on at the end asks again for nothing.
       await scrollTo(tabList(page, videos), 0);
       await scrollToEnd(tabList(page, videos));
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(await furtherPages(sim, videos.type)).toHaveLength(1);
       await expectTitles(page, videos, first.map((hit) => hit.title));
     });
@@ -125,7 +126,7 @@ test.describe('further pages', () => {
     await expect.poll(() => list.evaluate((area) => area.scrollHeight)).toBeGreaterThan(before);
     // The new end of the list is reached while the first further page is still due.
     await scrollToEnd(list);
-    await page.waitForTimeout(500);
+    await nextFrame(page);
     expect(sent).toHaveLength(1);
     await expect(hits(page, videos)).toHaveCount(opening.length);
 
@@ -201,7 +202,6 @@ test.describe('replies for an earlier search text', () => {
     const [, , shorts] = TABS;
     await openTab(page, shorts);
     await expect(tabList(page, shorts).locator('.search-spinner')).toBeVisible();
-    const sentAt = Math.min(...(await sim.requests('/search/get')).map((request) => request.time));
 
     await typeSearch(page, 'piano');
     await expect(page.getByRole('tab', { name: shorts.label })).toHaveAttribute('aria-selected', 'true');
@@ -211,8 +211,8 @@ test.describe('replies for an earlier search text', () => {
       if (expected.length) await expectTitles(page, tab, expected.map((hit) => hit.title));
       else await expect(tabList(page, tab).locator('.no-results')).toHaveText('No search results');
     }
-    // Past the moment the earlier replies were due.
-    await page.waitForTimeout(Math.max(0, sentAt + delayMs + 500 - Date.now()));
+    // Once the earlier replies have come.
+    await settled(page);
     for (const tab of TABS) {
       const expected = cataloguePages(tab.type, 'piano', 1)[0];
       await openTab(page, tab);
@@ -250,13 +250,11 @@ test.describe('replies for an earlier search text', () => {
     await expectTitles(page, videos, cataloguePages(videos.type, 'a', 1)[0].map((hit) => hit.title));
     await scrollToEnd(tabList(page, videos));
     await expect.poll(async () => (await furtherPages(sim, videos.type)).length).toBe(1);
-    const [further] = await furtherPages(sim, videos.type);
-    const sentAt = further.time;
 
     await typeSearch(page, 'piano');
     const piano = cataloguePages(videos.type, 'piano', 1)[0].map((hit) => hit.title);
     await expectTitles(page, videos, piano);
-    await page.waitForTimeout(Math.max(0, sentAt + delayMs + 500 - Date.now()));
+    await settled(page);
     await expectTitles(page, videos, piano);
   });
 });

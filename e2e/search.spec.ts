@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
+import { passInputWait } from './support/address-bar';
 import type { Fault } from './support/sim-control';
 import {
   TABS,
@@ -47,7 +49,7 @@ test.describe('opening searches', () => {
       await expectTitles(page, TABS[0], firstPage(TABS[0], text).map((hit) => hit.title));
       await expect(page.getByTestId('address-field')).toHaveValue(text);
       // Let stray repeats show up before counting.
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(issued).toEqual(['0', '1', '3', '2']);
       const searches = await sim.requests('/search/get');
       const byType = searches.map((request) => request.params).sort((a, b) => a['type'].localeCompare(b['type']));
@@ -286,6 +288,7 @@ test.describe('hit clicks', () => {
     test(`a ${tab.tag} hit opens ${route} with its address and id, ${recorded ? 'adding' : 'without'} a history entry`, async ({ page, sim }) => {
       void sim;
       const hit = firstPage(tab, 'northern')[0];
+      await page.clock.install();
       await page.goto('/');
       await typeSearch(page, 'northern');
       await expect.poll(() => readStoredHistory(page)).toEqual(['/', '/search/northern']);
@@ -300,8 +303,8 @@ test.describe('hit clicks', () => {
       if (recorded) {
         await expect.poll(() => readStoredHistory(page)).toEqual(['/', '/search/northern', here]);
       } else {
-        // The detail view may still act on its address; give it time before checking nothing was recorded.
-        await page.waitForTimeout(1500);
+        // The detail view may still act on its address: past its input wait, nothing was recorded.
+        await passInputWait(page);
         expect(await readStoredHistory(page)).toEqual(['/', '/search/northern']);
       }
     });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { enter, openHome } from './support/address-bar';
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import { USER_AGENTS } from './support/user-agents';
 
 const VIDEO_IN_LIST =
@@ -82,7 +83,7 @@ test.describe('settings area', () => {
     await page.getByTestId('max-downloads-down').click();
     await expect(value).toHaveText('2');
     await entry(page, 'Downloads').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(value).toHaveText('2');
   });
 

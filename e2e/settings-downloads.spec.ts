@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import { pickMenuEntry, settingWrites } from './support/settings-pages';
 
 const ODD_FOLDER = 'C:\\Users\\Zoë\\Vidéos + Clips & #1 100%\\Пісні';
@@ -34,7 +35,7 @@ test.describe('download settings: the number box', () => {
     await expect(down(page)).toHaveClass(/act-disabled/);
     await expect(up(page)).not.toHaveClass(/act-disabled/);
     await down(page).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(value(page)).toHaveText('1');
     expect(await settingWrites(sim)).toEqual(
       ['3', '2', '1'].map((number) => ({ key: 'MaxSimultaneousDownloads', value: number })),
@@ -114,7 +115,7 @@ test.describe('download settings: folders', () => {
       await sim.fault({ path: '/actions/pickdirectory', status: 200, body: reply });
       await page.getByTestId('folder-AudioDownloadFolder').click();
       await expect.poll(async () => (await sim.requests('/actions/pickdirectory')).length).toBe(1);
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(folderInput(page, 'AudioDownloadFolder')).toHaveValue(before);
       expect(await settingWrites(sim)).toEqual([]);
     });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import { pickMenuEntry, settingWrites } from './support/settings-pages';
 import { USER_AGENTS } from './support/user-agents';
 
@@ -16,6 +17,7 @@ async function openPage(page: Page): Promise<void> {
 
 test.describe('general settings', () => {
   test('a saved theme pick holds and is stored', async ({ page, sim }) => {
+    await page.clock.install();
     await openPage(page);
     await expect(page.getByTestId('theme-button')).toHaveText('Dark');
     await pickMenuEntry(page, 'theme-button', 'Light');
@@ -27,8 +29,9 @@ test.describe('general settings', () => {
     );
     expect(await settingWrites(sim)).toEqual([{ key: 'Theme', value: '2' }]);
     expect((await sim.state()).settings['Theme']).toBe(2);
-    // Past the area's refresh the record's theme is the picked one.
-    await page.waitForTimeout(1200);
+    // Past the area's refresh (every second) the record's theme is the picked one.
+    await page.clock.runFor(1000);
+    await settled(page);
     await expect(sheet(page)).toHaveAttribute('href', 'assets/css/themes/light-theme.css');
   });
 

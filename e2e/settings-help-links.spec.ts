@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import type { SimControl } from './support/sim-control';
 import { USER_AGENTS } from './support/user-agents';
 
@@ -77,7 +78,7 @@ test.describe('Help and Contribute links', () => {
     await button(page, 'Ask a Question').click();
     await button(page, 'Visit Our Website').click();
     await expect.poll(async () => (await sim.requests('/actions/navigate')).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     await expect(page).toHaveURL(/\/menu-settings\/help$/);
   });
@@ -137,7 +138,7 @@ test.describe('Version page', () => {
     await sim.fault({ path: '/actions/navigate', status: 500 });
     await button(page, 'Download Latest Version').click();
     await expect.poll(async () => (await sim.requests('/actions/navigate')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('mat-dialog-container')).toHaveCount(0);
   });
 });

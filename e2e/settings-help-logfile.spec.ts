@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { base64Json, base64Text } from './support/base64-json';
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import { dialogText } from './support/shell-messages';
 
 const DEFAULT_TEXT = 'Something went wrong! Please try again later';
@@ -90,7 +91,7 @@ test.describe('Generate Log File', () => {
       await outcome;
       await expect(dialogs(page)).toHaveCount(1);
       await expect(dialogText(page)).toHaveText(shown);
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(dialogs(page)).toHaveCount(1);
       await expect(dialogs(page).locator('button')).toHaveText(['OK']);
     });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import type { SimControl } from './support/sim-control';
 
 const BEGIN = '2024-05-01T12:00:00Z';
@@ -117,7 +118,7 @@ test.describe('settings home page', () => {
     await sim.fault({ path: '/actions/downloadstring', status: 404 });
     await page.goto('/menu-settings/home');
     await expect(page.getByTestId('exit-button')).toHaveText('Exit');
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(blocks(page)).toHaveCount(0);
     await page.getByTestId('exit-button').click();
     await page.getByTestId('exit-button').click();

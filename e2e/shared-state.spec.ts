@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { enter, openHome } from './support/address-bar';
+import { settled } from './support/settle';
 
 const SLOW = 'https://www.youtube.com/watch?v=aUr0raTr0ms';
 const SLOW_DELAY_MS = 3000;
@@ -28,9 +29,8 @@ test.describe('address resolution', () => {
 
       await enter(page, next);
       await expect(page).toHaveURL(shown);
-      // Give the slow reply time to arrive: it must not take the user away from what they asked for last.
-      const wait = slow.time + SLOW_DELAY_MS + 500 - Date.now();
-      if (wait > 0) await page.waitForTimeout(wait);
+      // Once the slow reply has come: it must not take the user away from what they asked for last.
+      await settled(page);
       await expect(page).toHaveURL(shown);
       await expect(page.getByTestId('address-field')).not.toHaveValue(SLOW);
       expect(page.url()).not.toContain('aUr0raTr0ms');

@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import { USER_AGENTS } from './support/user-agents';
 
 /** A query as a form-decoding back end reads it ("+" is a blank): what the client sent must survive that too. */
@@ -25,8 +26,8 @@ test.describe('start-up and routing', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(async () => (await sim.requests('/actions/downloadstring')).length).toBe(1);
-    // Give stray repeats a moment to show up before counting.
-    await page.waitForTimeout(500);
+    // Stray repeats would be on their way with the first requests: count once all have been handled.
+    await settled(page);
     const settings = await sim.requests('/settings/get');
     expect(settings).toHaveLength(1);
     expect(settings[0].query).toBe('key=');
@@ -44,9 +45,10 @@ test.describe('start-up and routing', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.route('**/__shell/bridge.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
     await page.goto('/');
-    await page.waitForTimeout(1000);
+    // The start ends at the shell's error; nothing is drawn after it.
+    await expect.poll(() => errors.join('\n')).toMatch(/shell/i);
+    await settled(page);
     await expect(page.locator('app-root')).toHaveText('Loading...');
-    expect(errors.join('\n')).toMatch(/shell/i);
   });
 });
 

@@ -1,5 +1,6 @@
 import { consoleErrors } from './support/console-errors';
 import { test, expect } from './support/fixtures';
+import { settled } from './support/settle';
 import { enter } from './support/address-bar';
 import {
   base64Json,
@@ -71,7 +72,7 @@ test.describe('video download request', () => {
             '{"id":"eightKIcela","type":0,"action":0,"aq":85,"vq":85,"subtitleIds":[],"folder":"/home/me/Films"}',
           ]);
       } else {
-        await page.waitForTimeout(300);
+        await settled(page);
         expect(await sim.requests('/downloads/new')).toEqual([]);
         await expect(dialogText(page)).toHaveCount(0);
       }

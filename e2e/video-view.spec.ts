@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { consoleErrors } from './support/console-errors';
 import { test, expect } from './support/fixtures';
-import { enter, openHome } from './support/address-bar';
+import { settled } from './support/settle';
+import { INPUT_WAIT_MS, enter, openHome } from './support/address-bar';
 import {
   downloadButton,
   gotoRecord,
@@ -217,7 +218,7 @@ test.describe('video view', () => {
     await expect(page.getByTestId('video-spinner')).toBeVisible();
     await enter(page, watchUrl('eightKIcela'));
     await expect(title(page)).toHaveText('8K drone flight over Iceland');
-    await page.waitForTimeout(2500);
+    await settled(page);
     await expect(title(page)).toHaveText('8K drone flight over Iceland');
     await expect(page.getByTestId('video-spinner')).toHaveCount(0);
   });
@@ -261,10 +262,12 @@ test.describe('video view', () => {
     page,
     sim,
   }) => {
+    await page.clock.install();
     await gotoVideo(page, 'aUr0raTr0ms');
     await field(page).fill('northern lights');
     const history = await storedHistory(page);
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3 * INPUT_WAIT_MS);
+    await settled(page);
     const lookups = (await sim.requests('/mediainfo/get')).filter((r) => !r.params['id']);
     expect(lookups).toEqual([]);
     await expect(page).toHaveURL(/\/video\?/);
@@ -288,7 +291,7 @@ test.describe('video view', () => {
     await gotoRecord(page, sim, 'odd0000001', unsafe);
     await expect(title(page)).toHaveText('An odd record');
     await page.getByTestId('video-watch').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await sim.requests('/actions/navigate')).toEqual([]);
   });
 });

@@ -8,6 +8,12 @@ import type { SimControl } from './sim-control';
 /** Download statuses by name, as the back end numbers them. */
 export const Status = DownloadStatus;
 
+/** A row click selects only after this wait, which a double click cancels. */
+export const CLICK_DELAY_MS = 250;
+
+/** The list asks for the statuses of its running downloads this often. */
+export const POLL_MS = 1000;
+
 export type RawDownload = Record<string, unknown> & { id: unknown };
 
 /** A stored video download, as the back end lists it. */

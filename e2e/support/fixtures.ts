@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { RunningSimulator, startSimulator } from './simulator-process';
 import { SimControl } from './sim-control';
+import { watchRequests } from './settle';
 
 interface WorkerFixtures {
   simulator: RunningSimulator;
@@ -22,6 +23,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ simulator }, use) => use(simulator.baseUrl),
+  page: async ({ page }, use) => {
+    watchRequests(page);
+    await use(page);
+  },
   // Automatic: a test that never names `sim` still starts from the default world, not from what
   // the worker's previous test left in it.
   sim: [

@@ -14,6 +14,11 @@ export function toBase64(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64');
 }
 
+/** What a caller reads from a Base64 JSON body. */
+export function fromBase64Json(text: string): unknown {
+  return JSON.parse(Buffer.from(text, 'base64').toString('utf8'));
+}
+
 /** Base64 of the UTF-8 bytes of a JSON text. */
 export function base64Json(value: unknown, status = 200): Reply {
   return { status, body: toBase64(JSON.stringify(value)), type: TEXT_TYPE };

@@ -41,9 +41,7 @@ export async function startSim(options: { data?: string; testControl?: boolean; 
   };
 }
 
-export function fromBase64Json(text: string): unknown {
-  return JSON.parse(Buffer.from(text, 'base64').toString('utf8'));
-}
+export { fromBase64Json } from '../http/replies';
 
 export async function get(base: string, path: string): Promise<{ status: number; text: string; type: string }> {
   const res = await fetch(base + path);

@@ -12,6 +12,7 @@ import { of, throwError } from 'rxjs';
 
 import { testShell } from '../../testing/fake-shell-channel';
 import { base64Json } from '../../testing/base64-json';
+import { verifyHttp } from '../../testing/verify-http';
 import { AppModule } from '../app.module';
 import { BASE_URL } from '../base-url';
 import { Settings } from '../core/interfaces/settings';
@@ -104,6 +105,9 @@ describe('HomeComponent', () => {
   afterEach(() => {
     fixture?.destroy();
     vi.restoreAllMocks();
+    // The list's own load: the downloads grid's tests answer it.
+    http?.match((request) => request.url === BASE + 'downloads/get');
+    verifyHttp(http);
   });
 
   describe('pane sizes', () => {
@@ -126,6 +130,7 @@ describe('HomeComponent', () => {
 
     it('starts compact and silent before the settings, then applies the saved mode on "settings-obtained"', async () => {
       await create();
+      currentMedia().flush(null, { status: 204, statusText: 'No Content' });
       expect(sizes()).toEqual({ upper: '520px', lower: '180px' });
       home.changeMode(0);
       await fixture.whenStable();
@@ -154,6 +159,7 @@ describe('HomeComponent', () => {
       async (mode, newHeight, expected) => {
         navData.settings.set({ UiMode: mode });
         await create();
+        currentMedia().flush(null, { status: 204, statusText: 'No Content' });
         navData.setSettings.mockClear();
         height = newHeight;
         window.dispatchEvent(new Event('resize'));
@@ -166,6 +172,7 @@ describe('HomeComponent', () => {
     it('another mode value leaves the sizes but is still written and sent', async () => {
       navData.settings.set({ UiMode: 1 });
       await create();
+      currentMedia().flush(null, { status: 204, statusText: 'No Content' });
       home.changeMode(5);
       await fixture.whenStable();
       expect(sizes()).toEqual({ upper: '520px', lower: '180px' });
@@ -178,6 +185,7 @@ describe('HomeComponent', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       navData.settings.set({ UiMode: 1 });
       await create();
+      currentMedia().flush(null, { status: 204, statusText: 'No Content' });
       home.changeMode(0);
       expect(navData.settings()?.UiMode).toBe(0);
     });
@@ -185,6 +193,7 @@ describe('HomeComponent', () => {
     it('a drag is bounded by the minimums and undone by the next resize with the same numbers', async () => {
       navData.settings.set({ UiMode: 1 });
       await create();
+      currentMedia().flush(null, { status: 204, statusText: 'No Content' });
       const gutter = (fixture.nativeElement as HTMLElement).querySelector(
         '[data-testid="split-gutter"]',
       )!;
@@ -214,6 +223,7 @@ describe('HomeComponent', () => {
     it('a drag from a fractional pointer position gives whole-pixel heights', async () => {
       navData.settings.set({ UiMode: 1 });
       await create();
+      currentMedia().flush(null, { status: 204, statusText: 'No Content' });
       const gutter = (fixture.nativeElement as HTMLElement).querySelector(
         '[data-testid="split-gutter"]',
       )!;

@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 import { of } from 'rxjs';
 
 import { base64Json } from '../../testing/base64-json';
+import { verifyHttp } from '../../testing/verify-http';
 import { testShell } from '../../testing/fake-shell-channel';
 import { PlaylistInfo } from '../../types/playlist-info';
 import { AppModule } from '../app.module';
@@ -111,6 +112,7 @@ describe('NavMenuComponent', () => {
   afterEach(() => {
     fixture?.destroy();
     vi.useRealTimers();
+    verifyHttp(http);
   });
 
   it.each([

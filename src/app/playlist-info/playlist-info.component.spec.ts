@@ -13,6 +13,7 @@ import { VideoFormat } from '../../types/video-format';
 import { VideoQuality } from '../../types/video-quality';
 import { testShell } from '../../testing/fake-shell-channel';
 import { base64Json } from '../../testing/base64-json';
+import { verifyHttp } from '../../testing/verify-http';
 import { PlaylistInfoComponent } from './playlist-info.component';
 import { PlaylistInfoModule } from './playlist-info.module';
 
@@ -69,6 +70,7 @@ describe('PlaylistInfoComponent', () => {
   afterEach(() => {
     fixture.destroy();
     vi.restoreAllMocks();
+    verifyHttp(http);
   });
 
   const lookups = () => http.match((r) => r.url === BASE + 'mediainfo/get');

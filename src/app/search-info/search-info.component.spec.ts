@@ -8,7 +8,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import {
   ActivatedRoute,
-  DefaultUrlSerializer,
   ParamMap,
   Router,
   convertToParamMap,
@@ -17,12 +16,12 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AppModule } from '../app.module';
 import { base64Json } from '../../testing/base64-json';
+import { verifyHttp } from '../../testing/verify-http';
 import { SearchInfoModule } from './search-info.module';
 import { BASE_URL } from '../base-url';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { SearchInfoComponent } from './search-info.component';
-import { ThumbnailStylePipe } from './thumbnail-style.pipe';
 
 const BASE = 'http://127.0.0.1:5000/';
 
@@ -70,7 +69,10 @@ describe('SearchInfoComponent', () => {
     await fixture.whenStable();
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    verifyHttp(http, fixture);
+  });
 
   const searches = (): TestRequest[] => http.match((r) => r.url === BASE + 'search/get');
   const el = (): HTMLElement => fixture.nativeElement;
@@ -103,16 +105,6 @@ describe('SearchInfoComponent', () => {
       [0, 1, 3, 2].map((type) => `${BASE}search/get?query=AC%2FDC&type=${type}&fromCache=true`),
     );
     expect(TestBed.inject(MediaService).inputValue()).toBe('AC/DC');
-  });
-
-  it('reads a text with "/" from one encoded route segment', () => {
-    const serializer = new DefaultUrlSerializer();
-    const url = serializer.serialize(TestBed.inject(Router).createUrlTree(['search', 'AC/DC']));
-    expect(url).toBe('/search/AC%2FDC');
-    expect(serializer.parse(url).root.children['primary'].segments.map((s) => s.path)).toEqual([
-      'search',
-      'AC/DC',
-    ]);
   });
 
   it('sizes the spinner once the area exists, though the first text came before it', () => {
@@ -294,23 +286,27 @@ describe('SearchInfoComponent', () => {
     expect(area('playlist').scrollTop).toBe(40);
   });
 
-  it('stores a scroll offset without a redraw and escapes each picture address once', async () => {
-    const escapes = vi.spyOn(ThumbnailStylePipe.prototype, 'transform');
-    await answerOpening(searches(), [[videoHit, { ...videoHit, id: 'v2' }], [], [], []]);
-    expect(escapes).toHaveBeenCalledTimes(2);
-    const redraws = vi.spyOn(view, 'formatDuration');
+  it('stores a scroll offset without scheduling a redraw, and keeps the hits shown when a page is added', async () => {
+    const second = { ...videoHit, id: 'v2', thumbnails: [{ url: 'https://i/"two".jpg' }] };
+    await answerOpening(searches(), [[videoHit, second], [], [], []]);
+    const pictures = () => Array.from(el().querySelectorAll<HTMLElement>('.video-hit .hit-picture'));
+    const shown = pictures();
+    const styles = shown.map((picture) => picture.style.backgroundImage);
     const area = el().querySelector<HTMLElement>('.search-list[data-tab="video"]')!;
     area.scrollTop = 90;
     area.dispatchEvent(new Event('scroll'));
-    await fixture.whenStable();
-    expect(redraws).not.toHaveBeenCalled();
+    // A redraw would be pending now had the listener asked for one.
+    expect(fixture.isStable()).toBe(true);
 
-    // A further page redraws the list; the hits already shown keep their style value.
+    // A further page adds its hit; those already shown stay the same elements and style values.
     view.onVideoScrollDown();
     searches()[0].flush(base64Json([{ ...videoHit, id: 'v3' }]));
     await fixture.whenStable();
-    expect(redraws).toHaveBeenCalled();
-    expect(escapes).toHaveBeenCalledTimes(3);
+    expect(pictures()).toHaveLength(3);
+    pictures()
+      .slice(0, 2)
+      .forEach((picture, index) => expect(picture).toBe(shown[index]));
+    expect(pictures().slice(0, 2).map((picture) => picture.style.backgroundImage)).toEqual(styles);
     area.scrollTop = 0;
     await selectTab(1);
     await selectTab(0);

@@ -10,9 +10,11 @@ import { BASE_URL } from '../base-url';
 import { Settings } from '../core/interfaces/settings';
 import { DownloadsService } from '../core/services/downloads.service';
 import { NavDataService } from '../core/services/nav-data.service';
+import { DesiredAction } from '../../types/desired-action';
 import { Download } from '../../types/download';
 import { VideoDownload } from '../../types/video-download';
 import { base64Json } from '../../testing/base64-json';
+import { verifyHttp } from '../../testing/verify-http';
 import { VideoInfoComponent } from './video-info.component';
 import { VideoInfoModule } from './video-info.module';
 
@@ -78,7 +80,10 @@ describe('VideoInfoComponent', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    verifyHttp(http, fixture);
+  });
 
   async function create(): Promise<void> {
     fixture = TestBed.createComponent(VideoInfoComponent);
@@ -121,19 +126,22 @@ describe('VideoInfoComponent', () => {
     expect(logged).toHaveBeenCalledWith('The video lookup failed:', expect.anything());
   });
 
+  const mp3Choice = { action: DesiredAction.ExtractMp3, quality: 128, name: '128 kbps' };
+  const mp4Choice = { action: DesiredAction.DownloadMp4, quality: 55, name: '1080p' };
   it.each([
     [
       'an MP3 preselection',
       { RememberLastQualityUsed: true, LastActionUsed: 4, LastQualityUsed: 128 },
+      mp3Choice,
       true,
     ],
-    ['an MP4 preselection', { RememberLastQualityUsed: false }, false],
-    ['no settings record yet', undefined, false],
-  ])('marks %s as MP3 or not', async (_case, record, mp3) => {
+    ['an MP4 preselection', { RememberLastQualityUsed: false }, mp4Choice, false],
+    ['no settings record yet', undefined, mp4Choice, false],
+  ])('preselects by %s and marks it as MP3 or not', async (_case, record, choice, mp3) => {
     settings.set(record as Settings | undefined);
     await create();
     lookup('a1').flush(base64Json(video('a1')));
-    expect(view.selectedQuality()).toBeDefined();
+    expect(view.selectedQuality()).toMatchObject(choice);
     expect(view.isMp3Selected()).toBe(mp3);
   });
 

@@ -1,5 +1,6 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable, Subject, Subscription, debounceTime, map } from 'rxjs';
 
@@ -69,6 +70,8 @@ export class MediaService {
       .pipe(
         map((value) => ({ value, fromView: this.pushingViewValue })),
         debounceTime(this.debounceTime),
+        // A wait still running when the injector ends (a test's) must not act after it.
+        takeUntilDestroyed(),
       )
       .subscribe(({ value, fromView }) => {
         const previous = this.lastPassed;
