@@ -4,13 +4,13 @@ import {
   ElementRef,
   Injector,
   OnDestroy,
-  Signal,
   afterNextRender,
   effect,
   inject,
   signal,
   untracked,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -25,6 +25,20 @@ import { SearchTab } from './search-tab';
 
 /** The tag each list area passes with its scroll events. */
 export type ScrollTag = 'video' | 'playlist' | 'short' | 'channel';
+
+/** What the template draws of one tab, in the order of the tab headers. */
+export interface SearchTabView {
+  /** The dictionary key of the tab's header. */
+  readonly label: string;
+  readonly tag: ScrollTag;
+  readonly list: SearchTab;
+  /** Shorts and channels lie in a grid, videos and playlists in one column. */
+  readonly grid: boolean;
+  /** What the list area's end-of-list trigger calls. */
+  readonly scrollDown: () => void;
+  /** What the list area's passive scroll listener calls: storing an offset redraws nothing. */
+  readonly scrolled: (event: Event) => void;
+}
 
 /** The height of the tab headers and the gaps around the spinner box, in px. */
 const SPINNER_CHROME = 155;
@@ -50,7 +64,12 @@ export class SearchInfoComponent implements OnDestroy {
   private readonly playlists = new SearchTab(SearchType.Playlist, this.media);
   private readonly shorts = new SearchTab(SearchType.Reel, this.media);
   private readonly channels = new SearchTab(SearchType.Channel, this.media);
-  private readonly tabs = [this.videos, this.playlists, this.shorts, this.channels];
+  readonly tabs: readonly SearchTabView[] = [
+    this.tabView('Videos', 'video', this.videos, false, () => this.onVideoScrollDown()),
+    this.tabView('Playlists', 'playlist', this.playlists, false, () => this.onPlaylistScrollDown()),
+    this.tabView('Shorts', 'short', this.shorts, true, () => this.onShortScrollDown()),
+    this.tabView('Channels', 'channel', this.channels, true, () => this.onChannelScrollDown()),
+  ];
 
   readonly inputVal = signal('');
   readonly spinnerHeight = signal(0);
@@ -65,16 +84,8 @@ export class SearchInfoComponent implements OnDestroy {
   readonly showChannelLoader = this.channels.loading.asReadonly();
 
   private readonly searchArea = viewChild<ElementRef<HTMLElement>>('searchArea');
-  private readonly scrollVideo = viewChild<ElementRef<HTMLElement>>('scrollVideo');
-  private readonly scrollPlayList = viewChild<ElementRef<HTMLElement>>('scrollPlayList');
-  private readonly scrollShort = viewChild<ElementRef<HTMLElement>>('scrollShort');
-  private readonly scrollChannel = viewChild<ElementRef<HTMLElement>>('scrollChannel');
-  private readonly listAreas: Signal<ElementRef<HTMLElement> | undefined>[] = [
-    this.scrollVideo,
-    this.scrollPlayList,
-    this.scrollShort,
-    this.scrollChannel,
-  ];
+  /** The list areas whose tab content exists. */
+  private readonly areas = viewChildren<ElementRef<HTMLElement>>('listArea');
 
   /** The index of the tab on show: the Videos tab when the view opens. */
   private selectedIndex = 0;
@@ -87,11 +98,11 @@ export class SearchInfoComponent implements OnDestroy {
   constructor() {
     effect(() => {
       const index = this.offsetDue();
-      const area = index === undefined ? undefined : this.listAreas[index]();
+      const area = index === undefined ? undefined : this.listArea(index);
       if (index !== undefined && area) {
         untracked(() => {
           this.offsetDue.set(undefined);
-          this.restoreOffset(area.nativeElement, this.tabs[index].offset);
+          this.restoreOffset(area.nativeElement, this.tabs[index].list.offset);
         });
       }
     });
@@ -103,7 +114,7 @@ export class SearchInfoComponent implements OnDestroy {
   ngOnDestroy(): void {
     this.routeSub.unsubscribe();
     for (const tab of this.tabs) {
-      tab.drop();
+      tab.list.drop();
     }
   }
 
@@ -139,23 +150,12 @@ export class SearchInfoComponent implements OnDestroy {
     this.channels.more(this.inputVal());
   }
 
-  /** What each list area's passive scroll listener calls: storing an offset redraws nothing. */
-  readonly scrolledVideo = (event: Event) => this.getScrollHeight(event, 'video');
-  readonly scrolledPlaylist = (event: Event) => this.getScrollHeight(event, 'playlist');
-  readonly scrolledShort = (event: Event) => this.getScrollHeight(event, 'short');
-  readonly scrolledChannel = (event: Event) => this.getScrollHeight(event, 'channel');
-
   getScrollHeight(event: Event, tabType: ScrollTag): void {
     const top = (event.target as HTMLElement | null)?.scrollTop ?? 0;
-    const byTag: Partial<Record<string, SearchTab>> = {
-      video: this.videos,
-      short: this.shorts,
-      channel: this.channels,
-    };
-    const tab = byTag[tabType] ?? this.playlists;
+    const tab = this.tabs.find((view) => view.tag === tabType)?.list ?? this.playlists;
     // Only the tab on show is scrolled by the user. A list out of sight scrolls when a new text
     // empties it, and that must not take away the offset it is to come back at.
-    if (tab === this.tabs[this.selectedIndex]) {
+    if (tab === this.tabs[this.selectedIndex].list) {
       tab.offset = top;
     }
   }
@@ -164,10 +164,10 @@ export class SearchInfoComponent implements OnDestroy {
   onTabChanged(event: { index: number }): void {
     const index = event.index >= 0 && event.index < 3 ? event.index : 3;
     this.selectedIndex = index;
-    const area = this.listAreas[index]();
+    const area = this.listArea(index);
     if (area) {
       this.offsetDue.set(undefined);
-      this.restoreOffset(area.nativeElement, this.tabs[index].offset);
+      this.restoreOffset(area.nativeElement, this.tabs[index].list.offset);
     } else {
       this.offsetDue.set(index);
     }
@@ -202,7 +202,7 @@ export class SearchInfoComponent implements OnDestroy {
 
   private newSearchText(text: string): void {
     for (const tab of this.tabs) {
-      tab.reset();
+      tab.list.reset();
     }
     this.inputVal.set(text);
     // Shown in the address bar without starting an address resolution.
@@ -227,6 +227,32 @@ export class SearchInfoComponent implements OnDestroy {
     } else {
       afterNextRender({ read: () => measure(this.searchArea()) }, { injector: this.injector });
     }
+  }
+
+  private tabView(
+    label: string,
+    tag: ScrollTag,
+    list: SearchTab,
+    grid: boolean,
+    scrollDown: () => void,
+  ): SearchTabView {
+    return {
+      label,
+      tag,
+      list,
+      grid,
+      scrollDown,
+      scrolled: (event) => this.getScrollHeight(event, tag),
+    };
+  }
+
+  /**
+   * The list area of the tab at `index` while its content exists. Looked up at each call, never
+   * remembered: an area joins the query before its first redraw binds its tag.
+   */
+  private listArea(index: number): ElementRef<HTMLElement> | undefined {
+    const tag = this.tabs[index].tag;
+    return this.areas().find((area) => area.nativeElement.dataset['tab'] === tag);
   }
 
   private restoreOffset(area: HTMLElement, offset: number): void {
