@@ -24,7 +24,6 @@ import { timer } from 'rxjs';
 import { MediaInfo } from '../../types/media-info';
 import { MediaType } from '../../types/media-type';
 import { UiMode } from '../core/interfaces/ui-mode';
-import { CssCustomizationService } from '../core/services/css-customization.service';
 import { HistoryRecorderService } from '../core/services/history-recorder.service';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
@@ -54,7 +53,6 @@ const PICK_DELAY_MS = 100;
 export class NavMenuComponent {
   readonly mediaService = inject(MediaService);
   readonly navData = inject(NavDataService);
-  private readonly css = inject(CssCustomizationService);
   private readonly router = inject(Router);
   private readonly recorder = inject(HistoryRecorderService);
 
@@ -260,11 +258,6 @@ export class NavMenuComponent {
     this.navData.setSettings('ShowUiModeHint', false).subscribe({
       error: (error: unknown) => console.error('Could not save the hint setting:', error),
     });
-  }
-
-  getImagePath(imageName: string): string | undefined {
-    const settings = this.navData.settings();
-    return settings ? this.css.getImagePath(settings.Theme, imageName) : undefined;
   }
 
   navigate(type: string): void {

@@ -11,7 +11,6 @@ import { QualityGroup } from '../../../types/quality-group';
 import { Thumbnail } from '../../../types/thumbnail';
 import { VideoInfo } from '../../../types/video-info';
 import { UiMode } from '../../core/interfaces/ui-mode';
-import { CssCustomizationService } from '../../core/services/css-customization.service';
 import { CustomService } from '../../core/services/custom.service';
 import { MediaService } from '../../core/services/media.service';
 import { NavDataService } from '../../core/services/nav-data.service';
@@ -54,7 +53,6 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
   protected readonly media = inject(MediaService);
   protected readonly navData = inject(NavDataService);
   private readonly actions = inject(MediaActionsService);
-  protected readonly css = inject(CssCustomizationService);
   readonly custom = inject(CustomService);
   private readonly route = inject(ActivatedRoute);
   private readonly redraw = inject(ChangeDetectorRef);
@@ -217,11 +215,6 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
   isCurrentModeCompact(): boolean {
     const settings = this.navData.settings();
     return !settings || settings.UiMode === UiMode.Compact;
-  }
-
-  getImagePath(imageName: string): string {
-    const settings = this.navData.settings();
-    return settings ? this.css.getImagePath(settings.Theme, imageName) : '';
   }
 
   /** The header's background: the theme's gradient from top to bottom over the last picture. */

@@ -30,7 +30,6 @@ import { readAddedDownload, readDownloadList } from '../../../../types/download-
 import { DownloadStatus } from '../../../../types/download-status';
 import { MediaType } from '../../../../types/media-type';
 import { DeleteDownloadFiles } from '../../../core/interfaces/delete-download-files';
-import { CssCustomizationService } from '../../../core/services/css-customization.service';
 import { CustomService } from '../../../core/services/custom.service';
 import { DownloadsService } from '../../../core/services/downloads.service';
 import { NavDataService } from '../../../core/services/nav-data.service';
@@ -102,7 +101,6 @@ export class DownloadsGridComponent implements OnInit {
   readonly customService = inject(CustomService);
   private readonly os = inject(OPERATING_SYSTEM);
   readonly isWindows = this.os === 'windows';
-  private readonly css = inject(CssCustomizationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
@@ -667,11 +665,6 @@ export class DownloadsGridComponent implements OnInit {
     this.store.rowsRevision();
     const selected = !!this.findItem(record);
     return rowIcon(isChild, record, selected, this.hoveredItem(), this.isOpen(record));
-  }
-
-  getImagePath(name: string): string {
-    const settings = this.navData.settings();
-    return settings ? this.css.getImagePath(settings.Theme, name) : '';
   }
 
   onScroll(): void {
