@@ -4,6 +4,11 @@ export type JsonRecord = Readonly<Record<string, unknown>>;
 /** An identifier as the back end sends it: compared strictly and sent back unchanged. */
 export type RecordId = string | number;
 
+/** Whether a decoded value is a JSON object: not null, not a list, not a scalar. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * Reads a value that a reader must walk into. Only a missing or null value fails: a reader
  * looks at nothing else, and a scalar simply holds none of the keys asked of it.

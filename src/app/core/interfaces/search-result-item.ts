@@ -1,3 +1,5 @@
+import { isRecord } from '../../../types/json-record';
+
 /** One picture of a search hit. */
 export interface SearchHitPicture {
   url?: string;
@@ -24,8 +26,5 @@ export function readSearchHits(value: unknown): SearchResultItem[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return value.filter(
-    (entry): entry is SearchResultItem =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return value.filter((entry): entry is SearchResultItem => isRecord(entry));
 }

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { InterpolatableTranslationObject, TranslateCompiler } from '@ngx-translate/core';
 
+import { isRecord } from '../../../types/json-record';
+
 type Dictionary = Record<string, string>;
 
 /**
@@ -36,8 +38,4 @@ export function flattenDictionary(translations: unknown): Dictionary {
     }
   }
   return flat;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

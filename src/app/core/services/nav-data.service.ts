@@ -4,6 +4,7 @@ import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, throwError } from 'rxjs';
 
+import { isRecord } from '../../../types/json-record';
 import { BASE_URL } from '../../base-url';
 import { DialogCustomMessageComponent } from '../../shared/dialog/dialog-custom-message/dialog-custom-message.component';
 import { AppInfo } from '../interfaces/app-info';
@@ -216,8 +217,4 @@ export class NavDataService {
   private url(path: string): string {
     return this.baseUrl + path;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
