@@ -1,4 +1,4 @@
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+import { twoDigits } from './two-digits';
 
 /**
  * A duration in seconds as h:mm:ss, or m:ss under an hour. The empty text for a duration that

@@ -1,4 +1,4 @@
-const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+import { twoDigits } from '../../../../types/two-digits';
 
 /**
  * A recorded length as mm:ss, or hh:mm:ss from an hour on, in whole seconds rounded down;
