@@ -90,6 +90,8 @@ test.describe('quality picker', () => {
     await qualityRow(page, '* 1440p').click();
     await closeQualityMenu(page);
     await expect(qualityButton(page)).toHaveText(/MP4\s+1440p \*/);
+    // The row's note fades out first, so that the button's own note is the one seen.
+    await expect(page.locator('.mat-mdc-tooltip', { hasText: note })).toHaveCount(0);
     await qualityButton(page).hover();
     await expect(page.locator('.mat-mdc-tooltip', { hasText: note })).toBeVisible();
     await downloadButton(page).click();
