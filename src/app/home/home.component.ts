@@ -15,14 +15,14 @@ import { Subscription, fromEvent } from 'rxjs';
 import { MediaInfo } from '../../types/media-info';
 import { UiMode } from '../core/interfaces/ui-mode';
 import { HistoryRecorderService } from '../core/services/history-recorder.service';
-import { failureBody, isServerError } from '../core/services/http-failure';
+import { errorReplyMessage } from '../core/services/error-reply-message';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { OPERATING_SYSTEM } from '../core/services/os';
+import { isNoContent, readFailure } from '../core/services/reply';
 import { ShellChannel, findShellChannel } from '../core/services/shell-channel';
 import { PaneLayout } from './pane-split/pane-split.component';
 import { PANE_FLOOR, paneSizes } from './pane-sizes';
-import { failureMessage } from './failure-message';
 
 /** The shell messages and local events the main screen listens for while it exists. */
 const HEARD = ['media-info-received', 'settings-obtained', 'new-version-available'] as const;
@@ -117,7 +117,7 @@ export class HomeComponent implements OnInit {
   getCurrentMediaInfo(): void {
     this.mediaService.getCurrentMedia().subscribe({
       next: (response) => {
-        if (response.status === 204) {
+        if (isNoContent(response)) {
           return;
         }
         this.navData.updateHistory = true;
@@ -127,15 +127,19 @@ export class HomeComponent implements OnInit {
         }
       },
       error: (error: unknown) => {
-        if (isServerError(error)) {
-          const body = this.mediaService.toJSON(failureBody(error));
-          if (body !== undefined) {
-            this.navData.openDialogCustomMsg(failureMessage(body));
-          }
+        const failure = readFailure(error, (body) => this.mediaService.toJSON(body));
+        if (failure.kind === 'nothing') {
+          console.error('Could not ask for the current media:', error);
+          this.navData.openDialogCustomMsg();
           return;
         }
-        console.error('Could not ask for the current media:', error);
-        this.navData.openDialogCustomMsg();
+        // An unreadable body has brought up the reader's message.
+        if (failure.kind === 'value') {
+          const body = failure.value;
+          this.navData.openDialogCustomMsg(
+            errorReplyMessage(body) ?? errorReplyMessage(body, 'message'),
+          );
+        }
       },
     });
   }

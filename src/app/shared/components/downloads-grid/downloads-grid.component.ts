@@ -35,6 +35,7 @@ import { CustomService } from '../../../core/services/custom.service';
 import { DownloadsService } from '../../../core/services/downloads.service';
 import { NavDataService } from '../../../core/services/nav-data.service';
 import { OPERATING_SYSTEM, dialogBackdrop } from '../../../core/services/os';
+import { BodyReader, readBody, readReply } from '../../../core/services/reply';
 import {
   DeleteChoice,
   DialogDeleteVideosComponent,
@@ -106,6 +107,7 @@ export class DownloadsGridComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly readReply: BodyReader<unknown> = (body) => this.downloadsService.toJSON(body);
 
   readonly DownloadStatus = DownloadStatus;
   readonly store = new DownloadsStore();
@@ -194,11 +196,11 @@ export class DownloadsGridComponent implements OnInit {
         this.loading = false;
         const kept = this.arrivals;
         this.arrivals = [];
-        const raw = this.downloadsService.toJSON(text);
-        if (raw === undefined) {
+        const reply = readBody(text, this.readReply);
+        if (reply.kind !== 'value') {
           return;
         }
-        this.store.replaceAll(readDownloadList(raw), kept);
+        this.store.replaceAll(readDownloadList(reply.value), kept);
         this.selection.rebase((entry) => this.store.find(entry.id));
       },
       error: (error: unknown) => {
@@ -684,15 +686,18 @@ export class DownloadsGridComponent implements OnInit {
   // Internals
 
   private onStatusReply(response: HttpResponse<string>): void {
-    if (this.destroyed || response.status === 204) {
+    if (this.destroyed) {
       return;
     }
-    const entries = this.downloadsService.toJSON(response.body);
-    if (!Array.isArray(entries)) {
+    const reply = readReply(response, this.readReply);
+    if (reply.kind === 'nothing') {
+      return;
+    }
+    if (reply.kind === 'unreadable' || !Array.isArray(reply.value)) {
       this.reportUnreadableStatus();
       return;
     }
-    this.store.applyStatus(entries, this.currStatusOrder());
+    this.store.applyStatus(reply.value, this.currStatusOrder());
   }
 
   /** One dialog at a time, so that a broken back end does not stack one every second. */
