@@ -36,6 +36,7 @@ import { DownloadsService } from '../../../core/services/downloads.service';
 import { NavDataService } from '../../../core/services/nav-data.service';
 import { OPERATING_SYSTEM, dialogBackdrop } from '../../../core/services/os';
 import { BodyReader, readBody, readReply } from '../../../core/services/reply';
+import { ShellMessages } from '../../../core/services/shell-messages';
 import {
   DeleteChoice,
   DialogDeleteVideosComponent,
@@ -99,6 +100,7 @@ export class DownloadsGridComponent implements OnInit {
   private readonly overlay = inject(Overlay);
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly navData = inject(NavDataService);
+  private readonly shell = inject(ShellMessages);
   private readonly dialog = inject(MatDialog);
   readonly customService = inject(CustomService);
   private readonly os = inject(OPERATING_SYSTEM);
@@ -162,13 +164,10 @@ export class DownloadsGridComponent implements OnInit {
   private confirmedRemovals: unknown[] = [];
   /** Menu entries whose commands are under way, by `menuRunKey`; they outlive the menu. */
   private readonly menuRuns = signal<ReadonlySet<string>>(new Set());
-  private destroyed = false;
 
   constructor() {
     afterNextRender(() => this.watchHeight());
     this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.navData.ipc?.removeAllListeners('add-download');
       this.dialogResult?.unsubscribe();
       this.close();
     });
@@ -182,9 +181,10 @@ export class DownloadsGridComponent implements OnInit {
     interval(POLL_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.onUpdateTimerTick());
-    this.navData.ipc?.on('add-download', (_event, args) => {
-      if (!this.destroyed) this.onNewDownloadIpc(Array.isArray(args) ? args[0] : undefined);
-    });
+    this.shell
+      .messages('add-download')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([list]) => this.onNewDownloadIpc(Array.isArray(list) ? list[0] : undefined));
   }
 
   // Loading and synchronisation
@@ -686,7 +686,8 @@ export class DownloadsGridComponent implements OnInit {
   // Internals
 
   private onStatusReply(response: HttpResponse<string>): void {
-    if (this.destroyed) {
+    // The request runs on when the list goes; its late reply has nothing to update.
+    if (this.destroyRef.destroyed) {
       return;
     }
     const reply = readReply(response, this.readReply);
