@@ -13,6 +13,18 @@ export const BRIDGE_SCRIPT = String.raw`(function () {
     (listeners[name] = listeners[name] || []).push({ fn: listener, once: once });
   }
 
+  // Like an event emitter: the latest registration of the function goes.
+  function remove(name, listener) {
+    var list = listeners[name];
+    if (!list) return;
+    for (var i = list.length - 1; i >= 0; i--) {
+      if (list[i].fn === listener) {
+        listeners[name] = list.slice(0, i).concat(list.slice(i + 1));
+        return;
+      }
+    }
+  }
+
   function deliver(name, args) {
     var list = listeners[name];
     if (!list || !list.length) return;
@@ -54,6 +66,7 @@ export const BRIDGE_SCRIPT = String.raw`(function () {
     },
     on: function (name, listener) { add(name, listener, false); },
     once: function (name, listener) { add(name, listener, true); },
+    removeListener: function (name, listener) { remove(name, listener); },
     removeAllListeners: function (name) { delete listeners[name]; },
     emit: function (name) { deliver(name, Array.prototype.slice.call(arguments, 1)); },
   };

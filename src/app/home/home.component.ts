@@ -10,22 +10,20 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Subscription, fromEvent } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subscription, fromEvent, take } from 'rxjs';
 
 import { MediaInfo } from '../../types/media-info';
 import { UiMode } from '../core/interfaces/ui-mode';
 import { HistoryRecorderService } from '../core/services/history-recorder.service';
-import { failureBody, isServerError } from '../core/services/http-failure';
+import { errorReplyMessage } from '../core/services/error-reply-message';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { OPERATING_SYSTEM } from '../core/services/os';
-import { ShellChannel, findShellChannel } from '../core/services/shell-channel';
+import { isNoContent, readFailure } from '../core/services/reply';
+import { ShellMessages } from '../core/services/shell-messages';
 import { PaneLayout } from './pane-split/pane-split.component';
 import { PANE_FLOOR, paneSizes } from './pane-sizes';
-import { failureMessage } from './failure-message';
-
-/** The shell messages and local events the main screen listens for while it exists. */
-const HEARD = ['media-info-received', 'settings-obtained', 'new-version-available'] as const;
 
 /** The main screen: the address bar over a split of the routed views and the downloads list. */
 @Component({
@@ -39,9 +37,9 @@ export class HomeComponent implements OnInit {
   private readonly mediaService = inject(MediaService);
   private readonly navData = inject(NavDataService);
   private readonly recorder = inject(HistoryRecorderService);
-  private readonly ipc: ShellChannel | undefined = findShellChannel();
+  private readonly shell = inject(ShellMessages);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly subscriptions = new Subscription();
-  private destroyed = false;
 
   readonly isWindows = inject(OPERATING_SYSTEM) === 'windows';
   readonly windowsHeightAdj = this.isWindows ? 28 : 0;
@@ -59,38 +57,27 @@ export class HomeComponent implements OnInit {
   private readonly mainBody = viewChild.required<ElementRef<HTMLElement>>('mainBody');
 
   constructor() {
-    if (!this.ipc) {
-      console.error(
-        'The main screen is not running inside the desktop shell: it hears no shell messages.',
-      );
-    }
     this.subscriptions.add(this.recorder.start());
     afterNextRender(() => {
-      if (this.destroyed) return;
+      if (this.destroyRef.destroyed) return;
       this.subscriptions.add(fromEvent(window, 'resize').subscribe(() => this.onResize()));
       this.getLastMode();
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.subscriptions.unsubscribe();
-      // Nobody else listens for these; the flag above also silences any late delivery.
-      HEARD.forEach((name) => this.ipc?.removeAllListeners(name));
-    });
+    this.destroyRef.onDestroy(() => this.subscriptions.unsubscribe());
   }
 
   ngOnInit(): void {
     this.getCurrentMediaInfo();
-    this.ipc?.on('media-info-received', () => {
-      if (!this.destroyed) this.getCurrentMediaInfo();
-    });
-    this.ipc?.once('settings-obtained', () => {
-      if (!this.destroyed) this.getLastMode();
-    });
-    this.ipc?.once('new-version-available', (_event, texts) => {
-      if (this.destroyed) return;
-      const text = Array.isArray(texts) ? texts[0] : undefined;
-      this.navData.openDialogCustomMsg(typeof text === 'string' ? text : undefined);
-    });
+    this.heard('media-info-received').subscribe(() => this.getCurrentMediaInfo());
+    this.heard('settings-obtained')
+      .pipe(take(1))
+      .subscribe(() => this.getLastMode());
+    this.heard('new-version-available')
+      .pipe(take(1))
+      .subscribe(([texts]) => {
+        const text = Array.isArray(texts) ? texts[0] : undefined;
+        this.navData.openDialogCustomMsg(typeof text === 'string' ? text : undefined);
+      });
   }
 
   changeMode(modeType: UiMode | number | null | undefined): void {
@@ -117,7 +104,7 @@ export class HomeComponent implements OnInit {
   getCurrentMediaInfo(): void {
     this.mediaService.getCurrentMedia().subscribe({
       next: (response) => {
-        if (response.status === 204) {
+        if (isNoContent(response)) {
           return;
         }
         this.navData.updateHistory = true;
@@ -127,17 +114,26 @@ export class HomeComponent implements OnInit {
         }
       },
       error: (error: unknown) => {
-        if (isServerError(error)) {
-          const body = this.mediaService.toJSON(failureBody(error));
-          if (body !== undefined) {
-            this.navData.openDialogCustomMsg(failureMessage(body));
-          }
+        const failure = readFailure(error, (body) => this.mediaService.toJSON(body));
+        if (failure.kind === 'nothing') {
+          console.error('Could not ask for the current media:', error);
+          this.navData.openDialogCustomMsg();
           return;
         }
-        console.error('Could not ask for the current media:', error);
-        this.navData.openDialogCustomMsg();
+        // An unreadable body has brought up the reader's message.
+        if (failure.kind === 'value') {
+          const body = failure.value;
+          this.navData.openDialogCustomMsg(
+            errorReplyMessage(body) ?? errorReplyMessage(body, 'message'),
+          );
+        }
       },
     });
+  }
+
+  /** A shell message or local event, heard while the main screen exists. */
+  private heard(name: string): Observable<unknown[]> {
+    return this.shell.messages(name).pipe(takeUntilDestroyed(this.destroyRef));
   }
 
   private onResize(): void {

@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { SearchResultItem, readSearchHits } from '../core/interfaces/search-result-item';
-import { failureBody, isServerError } from '../core/services/http-failure';
+import { BodyReader, readFailure, readReply } from '../core/services/reply';
 import { SearchType } from '../../types/search-type';
 
 /** What a tab needs of the media service. */
@@ -28,6 +28,7 @@ export class SearchTab {
 
   private opening?: Subscription;
   private furtherPage?: Subscription;
+  private readonly read: BodyReader<unknown> = (body) => this.backEnd.toJSON(body);
 
   constructor(
     readonly type: SearchType,
@@ -55,13 +56,10 @@ export class SearchTab {
       return;
     }
     this.furtherPage = this.backEnd.search(this.type, text, false).subscribe({
-      next: (reply) => {
-        if (reply.status === 204) {
-          return;
-        }
-        const json = this.backEnd.toJSON(reply.body);
-        if (json !== undefined) {
-          this.hits.update((hits) => [...hits, ...readSearchHits(json)]);
+      next: (response) => {
+        const reply = readReply(response, this.read);
+        if (reply.kind === 'value') {
+          this.hits.update((hits) => [...hits, ...readSearchHits(reply.value)]);
         }
       },
       // A further page that fails leaves the list as it is.
@@ -77,27 +75,20 @@ export class SearchTab {
     this.furtherPage = undefined;
   }
 
-  private openingReplied(reply: HttpResponse<string>): void {
-    if (reply.status === 204) {
-      this.hits.set([]);
-      this.loading.set(false);
-      return;
-    }
-    const json = this.backEnd.toJSON(reply.body);
+  private openingReplied(response: HttpResponse<string>): void {
+    const reply = readReply(response, this.read);
     // An unreadable body has brought up the reader's message; the tab keeps loading.
-    if (json === undefined) {
+    if (reply.kind === 'unreadable') {
       return;
     }
-    this.hits.set(readSearchHits(json));
+    this.hits.set(reply.kind === 'value' ? readSearchHits(reply.value) : []);
     this.loading.set(false);
   }
 
   private openingFailed(error: unknown): void {
     this.loading.set(false);
-    if (isServerError(error)) {
-      // Read only so that an unreadable body is reported; the failure text is not shown.
-      this.backEnd.toJSON(failureBody(error));
-    } else {
+    // A 500 body is read only so that an unreadable one is reported; its text is not shown.
+    if (readFailure(error, this.read).kind === 'nothing') {
       console.error('A search request failed:', error);
     }
   }

@@ -1,4 +1,5 @@
 import type { MediaService } from '../core/services/media.service';
+import { readBody } from '../core/services/reply';
 
 /**
  * The record of a lookup reply, read by the view's own reader; undefined when the body cannot be
@@ -9,12 +10,12 @@ export function lookupRecord<T>(
   body: string | null,
   read: (json: unknown) => T,
 ): T | undefined {
-  const json = media.toJSON(body);
-  if (json === undefined) {
+  const reply = readBody(body, (data) => media.toJSON(data));
+  if (reply.kind !== 'value') {
     return undefined;
   }
   try {
-    return read(json);
+    return read(reply.value);
   } catch (error) {
     console.error('The media record is malformed:', error);
     return undefined;

@@ -16,10 +16,10 @@ import { decodeBase64Utf8, parseBase64Json } from './base64';
 import { CssCustomizationService } from './css-customization.service';
 import { NOTIFICATION_FEED_URL } from './external-addresses';
 import { HistoryEntry, readStoredHistory, sessionStore } from './history-storage';
-import { failureBody, isServerError } from './http-failure';
 import { activeNotificationsAt } from './notifications';
 import { OPERATING_SYSTEM, dialogBackdrop } from './os';
 import { QueryValue, queryParams } from './query-params';
+import { readFailure } from './reply';
 import { findShellChannel, ShellChannel } from './shell-channel';
 
 export const DEFAULT_DIALOG_MESSAGE = 'Something went wrong! Please try again later';
@@ -203,8 +203,8 @@ export class NavDataService {
   }
 
   private startupReadFailed(what: string, error: unknown): void {
-    if (isServerError(error)) {
-      this.toJSON(failureBody(error));
+    // A 500 body is read only so that an unreadable one is reported; its text is not shown.
+    if (readFailure(error, (body) => this.toJSON(body)).kind !== 'nothing') {
       this.openDialogCustomMsg();
     } else {
       console.error(

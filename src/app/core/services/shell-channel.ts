@@ -8,6 +8,8 @@ export interface ShellChannel {
   send(name: string, ...args: unknown[]): void;
   on(name: string, listener: ShellListener): void;
   once(name: string, listener: ShellListener): void;
+  /** Removes one registration of `listener` for `name`; the other listeners stay. */
+  removeListener(name: string, listener: ShellListener): void;
   removeAllListeners(name: string): void;
   /** Runs the page's own listeners of `name` at once; never reaches the shell. */
   emit(name: string, ...args: unknown[]): void;

@@ -12,6 +12,7 @@ import { errorReplyMessage } from '../../core/services/error-reply-message';
 import { failureBody } from '../../core/services/http-failure';
 import { NavDataService } from '../../core/services/nav-data.service';
 import { OPERATING_SYSTEM } from '../../core/services/os';
+import { readBody } from '../../core/services/reply';
 import { AboutDialogComponent } from '../../shared/components/about-dialog/about-dialog.component';
 import { ReportProblemDialogComponent } from '../../shared/dialog/report-problem-dialog/report-problem-dialog.component';
 import { openPage } from '../../shared/open-page';
@@ -63,12 +64,13 @@ export class MenuHelpComponent {
   }
 
   private logFileFailed(error: unknown): void {
-    const reply = this.navData.toJSON(failureBody(error));
-    if (reply === undefined) {
+    // Whatever the status, the body is read as an `ErrorReply`.
+    const reply = readBody(failureBody(error), (body) => this.navData.toJSON(body));
+    if (reply.kind !== 'value') {
       // The reader has already said that something went wrong.
       return;
     }
-    const message = errorReplyMessage(reply);
+    const message = errorReplyMessage(reply.value);
     if (message !== undefined) {
       console.error('The log file could not be generated:', message);
     }

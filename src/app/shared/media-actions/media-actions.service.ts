@@ -4,8 +4,9 @@ import { Download } from '../../../types/download';
 import { DownloadRequest } from '../../../types/download-request';
 import { DownloadLocationOptions } from '../../core/interfaces/download-location-options';
 import { DownloadsService } from '../../core/services/downloads.service';
-import { failureBody, isServerError } from '../../core/services/http-failure';
+import { errorReplyText } from '../../core/services/error-reply-message';
 import { NavDataService } from '../../core/services/nav-data.service';
+import { BodyReader, readBody, readFailure } from '../../core/services/reply';
 import { openPage } from '../open-page';
 import { chosenFolder } from './folder-reply';
 
@@ -14,6 +15,7 @@ import { chosenFolder } from './folder-reply';
 export class MediaActionsService {
   private readonly navData = inject(NavDataService);
   private readonly downloads = inject(DownloadsService);
+  private readonly readReply: BodyReader<unknown> = (body) => this.downloads.toJSON(body);
 
   /**
    * One download per gesture: `busy` holds from the click, through the folder choice, until the
@@ -92,14 +94,14 @@ export class MediaActionsService {
   }
 
   private publish(body: string | null, read: (json: unknown) => Download): void {
-    const json = this.downloads.toJSON(body);
-    if (json === undefined) {
+    const reply = readBody(body, this.readReply);
+    if (reply.kind !== 'value') {
       console.error('The new download could not be read from the download reply:', body);
       return;
     }
     let record: Download;
     try {
-      record = read(json);
+      record = read(reply.value);
     } catch (error) {
       console.error('The download reply is no download record:', error);
       return;
@@ -109,11 +111,11 @@ export class MediaActionsService {
 
   /** A refusal with a readable body shows its `Message` (an empty one stays empty); else the general text. */
   private showFailure(error: unknown): void {
-    const reply = isServerError(error) ? this.downloads.toJSON(failureBody(error)) : undefined;
-    if (reply !== null && typeof reply === 'object') {
-      const message = (reply as { Message?: unknown }).Message;
+    const reply = readFailure(error, this.readReply);
+    if (reply.kind === 'value' && reply.value !== null && typeof reply.value === 'object') {
+      const message = errorReplyText(reply.value);
       console.error('The download was refused:', message);
-      this.navData.openDialogCustomMsg(typeof message === 'string' ? message : undefined);
+      this.navData.openDialogCustomMsg(message);
       return;
     }
     console.error('The download request failed:', error);

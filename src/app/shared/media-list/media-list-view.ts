@@ -1,5 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
-import { ChangeDetectorRef, Directive, OnDestroy, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Subscription, distinctUntilChanged, map } from 'rxjs';
 
@@ -14,7 +15,7 @@ import { UiMode } from '../../core/interfaces/ui-mode';
 import { CustomService } from '../../core/services/custom.service';
 import { MediaService } from '../../core/services/media.service';
 import { NavDataService } from '../../core/services/nav-data.service';
-import { ShellChannel, findShellChannel } from '../../core/services/shell-channel';
+import { ShellMessages } from '../../core/services/shell-messages';
 import { THEME_GRADIENT_STOPS, headerBackground } from '../header-background';
 import { lastPictureUrl, thumbnailStyle } from '../thumbnail-style';
 import { lookupRecord } from '../lookup-record';
@@ -55,9 +56,8 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
   private readonly actions = inject(MediaActionsService);
   readonly custom = inject(CustomService);
   private readonly route = inject(ActivatedRoute);
-  private readonly redraw = inject(ChangeDetectorRef);
-
-  readonly ipc: ShellChannel | undefined = findShellChannel();
+  private readonly shell = inject(ShellMessages);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly mediaInfo = signal<T | undefined>(undefined);
   readonly qualityGroups = signal<QualityGroup[]>([]);
@@ -90,15 +90,10 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
     headerBackground(true, THEME_GRADIENT_STOPS, lastPictureUrl(this.mediaInfo()?.thumbnails)),
   );
 
-  private listening = false;
-  private destroyed = false;
+  /** The view's one progress listener while it follows a gathering. */
+  private progressListener?: Subscription;
 
   constructor() {
-    if (!this.ipc) {
-      console.error(
-        'The view is not running inside the desktop shell: it hears no gathering progress.',
-      );
-    }
     this.routeSubscription = this.route.queryParamMap
       .pipe(map(readParams), distinctUntilChanged(sameParams))
       .subscribe((params) => this.paramsChanged(params));
@@ -114,9 +109,6 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
   protected abstract followProgress(): void;
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.ipc?.removeAllListeners(PROGRESS_MESSAGE);
-    this.listening = false;
     this.mediaInfoChange?.unsubscribe();
     this.routeSubscription.unsubscribe();
   }
@@ -148,10 +140,10 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
     this.reset();
   }
 
-  /** Stops following the progress: removes every listener of the message in the page. */
+  /** Stops following the progress: removes the view's listener of the message. */
   reset(): void {
-    this.ipc?.removeAllListeners(PROGRESS_MESSAGE);
-    this.listening = false;
+    this.progressListener?.unsubscribe();
+    this.progressListener = undefined;
     this.busy.set(false);
     this.progress.set(0);
   }
@@ -233,16 +225,18 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
 
   /** Registers the one progress listener unless the view already listens. */
   protected listenForProgress(): void {
-    if (this.listening || !this.ipc || this.destroyed) {
+    if (this.progressListener) {
       return;
     }
-    this.listening = true;
-    this.ipc.on(PROGRESS_MESSAGE, (_event, first) => this.progressReceived(first));
+    this.progressListener = this.shell
+      .messages(PROGRESS_MESSAGE)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([first]) => this.progressReceived(first));
   }
 
   private progressReceived(first: unknown): void {
     const percent = progressPercent(first);
-    if (this.destroyed || percent === undefined) {
+    if (percent === undefined) {
       return;
     }
     this.progress.set(percent);
@@ -253,8 +247,6 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
     if (percent === 100 && id !== undefined && id !== null && id !== '') {
       this.getMediaInfo(String(id));
     }
-    // Shell messages come outside the view's drawing cycle.
-    this.redraw.detectChanges();
   }
 
   private paramsChanged({ url, id, ignorePlaylist }: ViewParams): void {

@@ -34,6 +34,8 @@ import { CustomService } from '../../../core/services/custom.service';
 import { DownloadsService } from '../../../core/services/downloads.service';
 import { NavDataService } from '../../../core/services/nav-data.service';
 import { OPERATING_SYSTEM, dialogBackdrop } from '../../../core/services/os';
+import { BodyReader, readBody, readReply } from '../../../core/services/reply';
+import { ShellMessages } from '../../../core/services/shell-messages';
 import {
   DeleteChoice,
   DialogDeleteVideosComponent,
@@ -97,6 +99,7 @@ export class DownloadsGridComponent implements OnInit {
   private readonly overlay = inject(Overlay);
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly navData = inject(NavDataService);
+  private readonly shell = inject(ShellMessages);
   private readonly dialog = inject(MatDialog);
   readonly customService = inject(CustomService);
   private readonly os = inject(OPERATING_SYSTEM);
@@ -104,6 +107,7 @@ export class DownloadsGridComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly readReply: BodyReader<unknown> = (body) => this.downloadsService.toJSON(body);
 
   readonly DownloadStatus = DownloadStatus;
   readonly store = new DownloadsStore();
@@ -158,13 +162,10 @@ export class DownloadsGridComponent implements OnInit {
   private confirmedRemovals: unknown[] = [];
   /** Menu entries whose commands are under way, by `menuRunKey`; they outlive the menu. */
   private readonly menuRuns = signal<ReadonlySet<string>>(new Set());
-  private destroyed = false;
 
   constructor() {
     afterNextRender(() => this.watchHeight());
     this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.navData.ipc?.removeAllListeners('add-download');
       this.dialogResult?.unsubscribe();
       this.close();
     });
@@ -178,9 +179,10 @@ export class DownloadsGridComponent implements OnInit {
     interval(POLL_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.onUpdateTimerTick());
-    this.navData.ipc?.on('add-download', (_event, args) => {
-      if (!this.destroyed) this.onNewDownloadIpc(Array.isArray(args) ? args[0] : undefined);
-    });
+    this.shell
+      .messages('add-download')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([list]) => this.onNewDownloadIpc(Array.isArray(list) ? list[0] : undefined));
   }
 
   // Loading and synchronisation
@@ -192,11 +194,11 @@ export class DownloadsGridComponent implements OnInit {
         this.loading = false;
         const kept = this.arrivals;
         this.arrivals = [];
-        const raw = this.downloadsService.toJSON(text);
-        if (raw === undefined) {
+        const reply = readBody(text, this.readReply);
+        if (reply.kind !== 'value') {
           return;
         }
-        this.store.replaceAll(readDownloadList(raw), kept);
+        this.store.replaceAll(readDownloadList(reply.value), kept);
         this.selection.rebase((entry) => this.store.find(entry.id));
       },
       error: (error: unknown) => {
@@ -677,15 +679,19 @@ export class DownloadsGridComponent implements OnInit {
   // Internals
 
   private onStatusReply(response: HttpResponse<string>): void {
-    if (this.destroyed || response.status === 204) {
+    // The request runs on when the list goes; its late reply has nothing to update.
+    if (this.destroyRef.destroyed) {
       return;
     }
-    const entries = this.downloadsService.toJSON(response.body);
-    if (!Array.isArray(entries)) {
+    const reply = readReply(response, this.readReply);
+    if (reply.kind === 'nothing') {
+      return;
+    }
+    if (reply.kind === 'unreadable' || !Array.isArray(reply.value)) {
       this.reportUnreadableStatus();
       return;
     }
-    this.store.applyStatus(entries, this.currStatusOrder());
+    this.store.applyStatus(reply.value, this.currStatusOrder());
   }
 
   /** One dialog at a time, so that a broken back end does not stack one every second. */

@@ -4,8 +4,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { MatDialogRef } from '@angular/material/dialog';
 
 import { parseBase64Json } from '../../../core/services/base64';
-import { errorReplyMessage } from '../../../core/services/error-reply-message';
-import { failureBody, isServerError } from '../../../core/services/http-failure';
+import { failureMessage } from '../../../core/services/error-reply-message';
 import { NavDataService } from '../../../core/services/nav-data.service';
 import { createReportForm, isEmailMalformed, reportBody } from './report-form';
 
@@ -109,9 +108,6 @@ export class ReportProblemDialogComponent {
     if (this.closed) {
       return;
     }
-    const message = isServerError(error)
-      ? errorReplyMessage(parseBase64Json(failureBody(error)))
-      : undefined;
-    this.navData.openDialogCustomMsg(message);
+    this.navData.openDialogCustomMsg(failureMessage(error, parseBase64Json));
   }
 }
