@@ -26,9 +26,9 @@ const SEARCH_LIST = 'src/app/search-info/search-info.component.html';
 const NAIVE_SEARCH_LIST: SourcePatch[] = [
   {
     file: SEARCH_LIST,
-    pattern: /\[appPassiveScroll\]="scrolled(\w+)"/,
-    replace: (_match, tab) => `(scroll)="getScrollHeight($event, '${tab.toLowerCase()}')"`,
-    count: 4,
+    pattern: /\[appPassiveScroll\]="tab\.scrolled"/,
+    replace: () => '(scroll)="getScrollHeight($event, tab.tag)"',
+    count: 1,
   },
   {
     file: SEARCH_LIST,

@@ -29,7 +29,8 @@ async function fillReport(
 ) {
   await email(page).fill(values.email ?? EMAIL);
   await email(page).blur();
-  await title(page).click();
+  // Focus, not a click: while the dialog still grows in, a click can land on the address field.
+  await title(page).focus();
   await page.keyboard.type(values.title ?? 'Download stuck');
   await description(page).fill(values.text ?? 'It stops at 99 %.');
 }

@@ -90,9 +90,9 @@ test.describe('quality picker', () => {
     await qualityRow(page, '* 1440p').click();
     await closeQualityMenu(page);
     await expect(qualityButton(page)).toHaveText(/MP4\s+1440p \*/);
-    // The row's note fades out first, so that the button's own note is the one seen.
-    await expect(page.locator('.mat-mdc-tooltip', { hasText: note })).toHaveCount(0);
     await qualityButton(page).hover();
+    // The row's note may still be fading out: the button's own note is then the one that stays.
+    await expect(page.locator('.mat-mdc-tooltip', { hasText: note })).toHaveCount(1);
     await expect(page.locator('.mat-mdc-tooltip', { hasText: note })).toBeVisible();
     await downloadButton(page).click();
     await expect
