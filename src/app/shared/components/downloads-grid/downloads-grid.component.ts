@@ -111,7 +111,7 @@ export class DownloadsGridComponent implements OnInit {
 
   readonly DownloadStatus = DownloadStatus;
   readonly store = new DownloadsStore();
-  readonly selection = new DownloadSelection();
+  readonly selection = new DownloadSelection(this.store);
   readonly currStatusOrder = signal<StatusOrder>('asc');
   readonly hoveredItem = signal<HoverState>(
     { id: NO_RECORD, playlistIcon: '', className: '' },
