@@ -30,8 +30,6 @@ import { StatusOrder } from './state/download-order';
 import { DownloadSelection } from './state/download-selection';
 import { DownloadsStore } from './state/downloads-store';
 import { GridRow, layoutRows, rowsInView } from './state/grid-rows';
-import { MenuCommand, MenuEntry } from './state/menu-entries';
-import { RowIcon } from './state/row-icon';
 
 const CLICK_DELAY_MS = 250;
 
@@ -59,8 +57,9 @@ export class DownloadsGridComponent implements OnInit {
   readonly selection = inject(DownloadSelection);
   private readonly sync = inject(DownloadsSync);
   private readonly commands = inject(DownloadCommands);
-  private readonly menu = inject(DownloadMenu);
-  private readonly hover = inject(RowHover);
+  /** The menu's entries and the rows' icons are read from these directly. */
+  readonly menu = inject(DownloadMenu);
+  readonly hover = inject(RowHover);
 
   readonly DownloadStatus = DownloadStatus;
   readonly currStatusOrder = this.sync.order;
@@ -268,18 +267,6 @@ export class DownloadsGridComponent implements OnInit {
     this.menu.close();
   }
 
-  menuFor(record: Download): MenuEntry[] {
-    return this.menu.entriesFor(record);
-  }
-
-  runMenu(command: MenuCommand, record: Download): void {
-    this.menu.run(command, record);
-  }
-
-  isMenuRunning(command: MenuCommand, record: Download): boolean {
-    return this.menu.isRunning(command, record);
-  }
-
   // Hover and groups
 
   playlistHover(record: Download): void {
@@ -288,14 +275,6 @@ export class DownloadsGridComponent implements OnInit {
 
   playlisLeave(record: Download): void {
     this.hover.playlisLeave(record);
-  }
-
-  iconHover(record: Download): void {
-    this.hover.iconHover(record);
-  }
-
-  iconLeave(panel: Download, event: MouseEvent): void {
-    this.hover.iconLeave(panel, event);
   }
 
   rowClick(row: GridRow, event: Event): void {
@@ -315,10 +294,6 @@ export class DownloadsGridComponent implements OnInit {
 
   isGroup(record: Download): boolean {
     return isGroupKind(record) && hasChildren(record);
-  }
-
-  iconOf(record: Download, isChild: boolean): RowIcon {
-    return this.hover.iconOf(record, isChild);
   }
 
   onScroll(): void {
