@@ -173,8 +173,12 @@ export class DownloadMenu {
       }),
     );
     this.menu = { ref, subscriptions, row };
-    afterNextRender(() => menuEntryElements(ref.overlayElement)[0]?.focus(), {
-      injector: this.injector,
-    });
+    // Unless another menu took its place before it was drawn.
+    afterNextRender(
+      () => {
+        if (this.menu?.ref === ref) menuEntryElements(ref.overlayElement)[0]?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 }
