@@ -1,3 +1,5 @@
+import { computed } from '@angular/core';
+
 import { DownloadStatus as S } from '../../../../../types/download-status';
 import { playlist, video } from './download-fixtures';
 import { childrenOf } from './download-kind';
@@ -105,7 +107,10 @@ describe('DownloadSelection', () => {
     const store = new DownloadsStore();
     store.replaceAll(all);
     const selection = new DownloadSelection(store);
+    const groupShown = computed(() => selection.findItem(group));
+    expect(groupShown()).toBeUndefined();
     selection.toggle(group);
+    expect(groupShown()).toBe(group);
     expect([selection.count(), selection.allSelected()]).toEqual([2, false]);
     selection.toggle(plain);
     selection.toggle(playlist('e', S.Queued, []));
