@@ -10,7 +10,7 @@ import { Settings } from '../app/core/interfaces/settings';
 import { NavDataService } from '../app/core/services/nav-data.service';
 import { OPERATING_SYSTEM } from '../app/core/services/os';
 import { DOWNLOADS_GRID_PROVIDERS } from '../app/shared/components/downloads-grid/grid-providers';
-import { FakeShellChannel } from './fake-shell-channel';
+import { testShell } from './fake-shell-channel';
 
 export const GRID_BASE = 'http://127.0.0.1:5000/';
 
@@ -30,16 +30,16 @@ export class FakeMessageDialog {
 
 /**
  * The downloads list's providers in the test injector, with the back end behind the HTTP testing
- * controller, a stand-in settings service and shell channel, and a delete dialog that gives
+ * controller, a stand-in settings service, the tests' shell channel emptied, and a delete dialog that gives
  * what `deleteChoice` holds when it closes.
  */
 export function setUpDownloadsGrid() {
   const messages = new FakeMessageDialog();
-  const shell = new FakeShellChannel();
+  const shell = testShell;
+  shell.reset();
   const deleteChoice = new Subject<unknown>();
   const navData = {
     settings: signal<Settings | undefined>(undefined),
-    ipc: shell,
     openDialogCustomMsg: messages.open,
     setSettings: vi.fn(),
     putSetting: vi.fn(),

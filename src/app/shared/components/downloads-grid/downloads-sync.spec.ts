@@ -12,7 +12,7 @@ import {
 import { FakeShellChannel } from '../../../../testing/fake-shell-channel';
 import { DownloadsService } from '../../../core/services/downloads.service';
 import { DownloadsSync } from './downloads-sync';
-import { video } from './state/download-fixtures';
+import { playlist, video } from './state/download-fixtures';
 import { DownloadSelection } from './state/download-selection';
 import { DownloadsStore } from './state/downloads-store';
 
@@ -62,6 +62,16 @@ describe('DownloadsSync', () => {
     sync.getDownloads();
     answerList([stored('a', S.Queued, 1)]);
     expect(ids()).toEqual(['a']);
+  });
+
+  it('a record listed again drops from the selection the entries it no longer holds', () => {
+    const selection = TestBed.inject(DownloadSelection);
+    const kept = video('k', S.Queued);
+    const dropped = video('d', S.Queued);
+    sync.onNewDownload(playlist('g', S.Queued, [kept, dropped]));
+    selection.toggle(store.downloads[0]);
+    sync.onNewDownload(playlist('g', S.Queued, [video('k', S.Queued)]));
+    expect(selection.selected()).toEqual([kept]);
   });
 
   it('polls the unfinished downloads each second while it lives, and applies the replies', () => {
