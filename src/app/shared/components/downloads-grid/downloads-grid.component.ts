@@ -19,7 +19,6 @@ import { timer } from 'rxjs';
 import { Download } from '../../../../types/download';
 import { DownloadStatus } from '../../../../types/download-status';
 import { CustomService } from '../../../core/services/custom.service';
-import { OPERATING_SYSTEM } from '../../../core/services/os';
 import { DownloadCommands } from './download-commands';
 import { DownloadMenu, MenuContext } from './download-menu';
 import { DownloadsSync } from './downloads-sync';
@@ -49,7 +48,6 @@ const CLICK_DELAY_MS = 250;
 export class DownloadsGridComponent implements OnInit {
   private readonly viewContainerRef = inject(ViewContainerRef);
   readonly customService = inject(CustomService);
-  readonly isWindows = inject(OPERATING_SYSTEM) === 'windows';
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
