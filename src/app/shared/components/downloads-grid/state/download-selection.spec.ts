@@ -1,7 +1,10 @@
+import { computed } from '@angular/core';
+
 import { DownloadStatus as S } from '../../../../../types/download-status';
 import { playlist, video } from './download-fixtures';
 import { childrenOf } from './download-kind';
 import { DownloadSelection } from './download-selection';
+import { DownloadsStore } from './downloads-store';
 
 function list() {
   const a = video('a', S.Queued);
@@ -15,7 +18,7 @@ function list() {
 describe('DownloadSelection', () => {
   it('a group click selects its missing entries, then drops them all', () => {
     const { a, b, group } = list();
-    const selection = new DownloadSelection();
+    const selection = new DownloadSelection(new DownloadsStore());
     selection.toggle(b);
     expect(selection.findItem(group)).toBeUndefined();
     selection.toggle(group);
@@ -27,7 +30,7 @@ describe('DownloadSelection', () => {
 
   it('a plain record, a childless group or an entry is selected by id', () => {
     const { empty, plain } = list();
-    const selection = new DownloadSelection();
+    const selection = new DownloadSelection(new DownloadsStore());
     selection.toggle(empty);
     selection.toggle(plain);
     expect(selection.findItem(video('v', S.Queued))).toBeTruthy();
@@ -38,7 +41,7 @@ describe('DownloadSelection', () => {
 
   it("select all: the groups' entries first, then every record without entries; then all is selected", () => {
     const { a, b, empty, plain, all } = list();
-    const selection = new DownloadSelection();
+    const selection = new DownloadSelection(new DownloadsStore());
     selection.selectAll(all);
     expect(selection.entries).toEqual([a, b, plain, empty]);
     expect(selection.isAllSelected(all)).toBe(true);
@@ -50,7 +53,7 @@ describe('DownloadSelection', () => {
 
   it('a removed group takes its entries out of the selection; a removed id every entry with it', () => {
     const { a, b, group, plain } = list();
-    const selection = new DownloadSelection();
+    const selection = new DownloadSelection(new DownloadsStore());
     selection.toggle(group);
     selection.toggle(plain);
     selection.dropRemoved(group.id, childrenOf(group));
@@ -63,7 +66,7 @@ describe('DownloadSelection', () => {
 
   it('keepListed drops the entries no longer listed and a record that gained entries', () => {
     const { a, b, group, plain } = list();
-    const selection = new DownloadSelection();
+    const selection = new DownloadSelection(new DownloadsStore());
     selection.toggle(group);
     selection.toggle(plain);
     const before = selection.revision();
@@ -79,7 +82,7 @@ describe('DownloadSelection', () => {
 
   it('rebase keeps only what is still found, as the record found', () => {
     const { a, b } = list();
-    const selection = new DownloadSelection();
+    const selection = new DownloadSelection(new DownloadsStore());
     selection.toggle(a);
     selection.toggle(b);
     const copy = video('a', S.Queued);
@@ -89,7 +92,7 @@ describe('DownloadSelection', () => {
 
   it('rebase keeps a record found twice once, and no record found with entries', () => {
     const { a, b, group } = list();
-    const selection = new DownloadSelection();
+    const selection = new DownloadSelection(new DownloadsStore());
     selection.toggle(a);
     selection.toggle(b);
     const copy = video('a', S.Queued);
@@ -97,5 +100,28 @@ describe('DownloadSelection', () => {
     expect(selection.entries).toEqual([copy]);
     selection.rebase(() => group);
     expect(selection.entries).toEqual([]);
+  });
+
+  it('its computed values follow the selection and the listed records', () => {
+    const { a, b, group, plain, all } = list();
+    const store = new DownloadsStore();
+    store.replaceAll(all);
+    const selection = new DownloadSelection(store);
+    const groupShown = computed(() => selection.findItem(group));
+    expect(groupShown()).toBeUndefined();
+    selection.toggle(group);
+    expect(groupShown()).toBe(group);
+    expect([selection.count(), selection.allSelected()]).toEqual([2, false]);
+    selection.toggle(plain);
+    selection.toggle(playlist('e', S.Queued, []));
+    expect(selection.allSelected()).toBe(true);
+    expect(selection.records()).toEqual([a, b, plain, all[2]]);
+    store.remove('a');
+    expect(selection.records()).toEqual([b, plain, all[2]]);
+    expect(selection.allSelected()).toBe(false);
+    const reloaded = video('v', S.Paused);
+    store.replaceAll([reloaded]);
+    expect(selection.records()).toEqual([reloaded]);
+    expect(selection.selected()).toEqual([a, b, plain, all[2]]);
   });
 });

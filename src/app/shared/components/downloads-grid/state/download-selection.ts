@@ -1,18 +1,47 @@
-import { signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 
 import { Download } from '../../../../../types/download';
 import { childrenOf, hasChildren } from './download-kind';
 
+/** The list the selection's records are looked up in: the downloads store. */
+export interface SelectionSource {
+  readonly rows: Signal<readonly Download[]>;
+  find(id: unknown): Download | undefined;
+}
+
 /**
  * The selected downloads: records without entries (plain top-level records, childless groups)
  * and group entries, never a group with entries. A group counts as selected when all its
- * entries are (by reference); anything else when an entry with its id is.
+ * entries are (by reference); anything else when an entry with its id is. Views read the computed
+ * values and `findItem`, which follow the selection and the list by themselves.
  */
 export class DownloadSelection {
   readonly revision = signal(0);
   private list: Download[] = [];
   private refs = new Set<Download>();
   private idCounts = new Map<unknown, number>();
+
+  /** The entries, in selection order; the selection's own list, not a copy. */
+  readonly selected: Signal<readonly Download[]> = computed(
+    () => {
+      this.revision();
+      return this.list;
+    },
+    { equal: () => false },
+  );
+  readonly count = computed(() => this.selected().length);
+  /** The listed record of each entry, by its id, in selection order; entries no longer listed are left out. */
+  readonly records = computed(() => {
+    const records: Download[] = [];
+    for (const entry of this.selected()) {
+      const record = this.source.find(entry.id);
+      if (record) records.push(record);
+    }
+    return records;
+  });
+  readonly allSelected = computed(() => this.isAllSelected(this.source.rows()));
+
+  constructor(private readonly source: SelectionSource) {}
 
   get entries(): readonly Download[] {
     return this.list;
@@ -26,8 +55,9 @@ export class DownloadSelection {
     return this.idCounts.has(id);
   }
 
-  /** The record, when it counts as selected. */
+  /** The record, when it counts as selected; a view reading it follows the selection. */
   findItem(record: Download): Download | undefined {
+    this.revision();
     if (hasChildren(record)) {
       return childrenOf(record).every((child) => this.refs.has(child)) ? record : undefined;
     }
@@ -36,6 +66,7 @@ export class DownloadSelection {
 
   /** Whether the selection holds as many entries as the list has selectable downloads. */
   isAllSelected(downloads: readonly Download[]): boolean {
+    this.revision();
     let total = 0;
     for (const record of downloads) {
       total += hasChildren(record) ? childrenOf(record).length : 1;

@@ -1,3 +1,5 @@
+import { computed } from '@angular/core';
+
 import { DownloadStatus as S } from '../../../../../types/download-status';
 import { MediaType } from '../../../../../types/media-type';
 import { channel, playlist, video } from './download-fixtures';
@@ -192,5 +194,33 @@ describe('DownloadsStore', () => {
       'asc',
     );
     expect([live.status, live.size, live.duration]).toEqual([S.Merging, 500, 65.7]);
+  });
+
+  it('gives its records again when rows change, its listing only when records join, leave or move', () => {
+    const store = new DownloadsStore();
+    expect(store.isEmpty()).toBe(true);
+    const running = video('r', S.Downloading, { timestamp: 1 });
+    const paused = video('p', S.Paused, { timestamp: 2 });
+    store.replaceAll([running, paused]);
+    store.sort('asc');
+    const rows = store.rows();
+    const listed = store.listed();
+    const reads = { rows: 0, listed: 0 };
+    const rowsSeen = computed(() => (store.rows(), ++reads.rows));
+    const listedSeen = computed(() => (store.listed(), ++reads.listed));
+    const seen = () => [rowsSeen(), listedSeen()];
+    expect(seen()).toEqual([1, 1]);
+
+    store.applyStatus([{ id: 'r', status: S.Downloading, progress: 9, rate: '1 MB/s' }], 'asc');
+    expect(seen()).toEqual([1, 1]);
+    store.applyStatus([{ id: 'p', status: S.Error }], 'asc');
+    expect(seen()).toEqual([2, 1]);
+    expect(store.rows()).toBe(rows);
+    store.remove('p');
+    expect(seen()).toEqual([3, 2]);
+    expect(store.listed()).toBe(listed);
+    expect(store.rows().map((r) => r.id)).toEqual(['r']);
+    store.remove('r');
+    expect(store.isEmpty()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 
 import { Download } from '../../../../../types/download';
 import { DownloadStatus } from '../../../../../types/download-status';
@@ -25,17 +25,18 @@ export interface StatusUpdate {
 /**
  * The downloads list: top-level records in display order, their entries under them. Records are
  * kept and changed in place; lookups go through a map keyed by the id value (1 and "1" differ),
- * where the first record of the flat view wins. `revision` changes with every change, so views
- * that read it redraw; `structure` only with changes of what is listed and where.
+ * where the first record of the flat view wins. Views read the computed values (`rows`, `listed`,
+ * `isEmpty`), which follow the changes by themselves; the status cells read `revision`, which
+ * changes with every change.
  */
 export class DownloadsStore {
   readonly revision = signal(0);
   /**
    * Changes with statuses, recorded sizes and what is listed, not with progress, rate or recorded
-   * length alone: the rows, the toolbar and the menu read this; the status cells read `revision`.
+   * length alone; `rows` follows it.
    */
   readonly rowsRevision = signal(0);
-  /** Changes only when records join, leave or move: what the row layout depends on. */
+  /** Changes only when records join, leave or move; `listed` follows it. */
   readonly structure = signal(0);
   private list: Download[] = [];
   private flatCache: Download[] | undefined;
@@ -45,6 +46,29 @@ export class DownloadsStore {
   /** The order the list was last sorted in; none while it holds the back end's order. */
   private sortedAs: StatusOrder | undefined;
 
+  /**
+   * The top-level records, given again whenever what their rows show changes (statuses, recorded
+   * sizes, what is listed), not for progress, rate or recorded length alone. The records are the
+   * list's own, changed in place: nothing is copied.
+   */
+  readonly rows: Signal<readonly Download[]> = computed(
+    () => {
+      this.rowsRevision();
+      return this.list;
+    },
+    { equal: never },
+  );
+  /** The same records, given again only when records join, leave or move. */
+  readonly listed: Signal<readonly Download[]> = computed(
+    () => {
+      this.structure();
+      return this.list;
+    },
+    { equal: never },
+  );
+  readonly isEmpty = computed(() => this.listed().length === 0);
+
+  /** The top-level records as they are now, for commands; views read `rows` or `listed`. */
   get downloads(): readonly Download[] {
     return this.list;
   }
@@ -61,7 +85,9 @@ export class DownloadsStore {
     return this.flatCache;
   }
 
+  /** The record with `id`; a view that reads it follows the record as `rows` does. */
   find(id: unknown): Download | undefined {
+    this.rowsRevision();
     if (!this.indexCache) {
       const index = new Map<unknown, Download>();
       for (const record of this.flat()) {
@@ -223,6 +249,11 @@ export class DownloadsStore {
     this.structure.update((n) => n + 1);
     this.rowsChanged();
   }
+}
+
+/** The list is changed in place, so a new revision always gives a new value. */
+function never(): boolean {
+  return false;
 }
 
 /** `listed` takes the values of `arriving`; entries with a listed id keep their identity. */
