@@ -21,6 +21,9 @@ async function openReport(page: Page) {
   await page.goto('/menu-settings/help');
   await page.getByRole('button', { name: 'Report a Problem', exact: true }).click();
   await expect(report(page)).toBeVisible();
+  // The dialog gives the address field its first focus once it has opened; typing before that
+  // would have it taken away.
+  await expect(email(page)).toBeFocused();
 }
 
 async function fillReport(
@@ -29,8 +32,7 @@ async function fillReport(
 ) {
   await email(page).fill(values.email ?? EMAIL);
   await email(page).blur();
-  // Focus, not a click: while the dialog still grows in, a click can land on the address field.
-  await title(page).focus();
+  await title(page).click();
   await page.keyboard.type(values.title ?? 'Download stuck');
   await description(page).fill(values.text ?? 'It stops at 99 %.');
 }
