@@ -1,7 +1,7 @@
 import { DesiredAction } from '../../types/desired-action';
 import { MediaType } from '../../types/media-type';
 import { Quality } from '../../types/quality';
-import { QualityGroup } from '../../types/quality-group';
+import { QualityGroup } from '../core/quality/quality-group';
 import { Subtitle } from '../../types/subtitle';
 import { VideoInfo } from '../../types/video-info';
 import { isMp3Choice, videoDownloadRequest } from './download-request';

@@ -2,10 +2,10 @@ import { DesiredAction } from '../../types/desired-action';
 import { DownloadRequest } from '../../types/download-request';
 import { MediaType } from '../../types/media-type';
 import { Quality } from '../../types/quality';
-import { QualityGroup } from '../../types/quality-group';
+import { QualityGroup } from '../core/quality/quality-group';
 import { Subtitle } from '../../types/subtitle';
 import { VideoInfo } from '../../types/video-info';
-import { groupAction } from '../shared/components/custom-side-nav/group-action';
+import { groupAction } from '../core/quality/group-action';
 import { RequestItems, downloadRequest } from '../shared/media-actions/download-request';
 
 /**

@@ -22,7 +22,7 @@ import { lastPictureUrl } from '../shared/thumbnail-style';
 import { lookupRecord } from '../shared/lookup-record';
 import { MediaActionsService } from '../shared/media-actions/media-actions.service';
 import { Quality } from '../../types/quality';
-import { QualityGroup } from '../../types/quality-group';
+import { QualityGroup } from '../core/quality/quality-group';
 import { Subtitle } from '../../types/subtitle';
 import { VideoDownload } from '../../types/video-download';
 import { VideoInfo } from '../../types/video-info';

@@ -15,7 +15,7 @@ import { lookupRecord } from '../../shared/lookup-record';
 import { UrlCheckReply } from '../interfaces/url-check-reply';
 import { parseBase64Json } from './base64';
 import { NavDataService } from './nav-data.service';
-import { QualityChoices, buildQualityGroups } from './quality-groups';
+import { QualityChoices, buildQualityGroups } from '../quality/quality-groups';
 import { QueryValue, queryParams } from './query-params';
 
 export const PARSE_ERROR_MESSAGE =

@@ -8,7 +8,7 @@ import { ChannelInfo } from '../../../types/channel-info';
 import { Download } from '../../../types/download';
 import { PlaylistInfo } from '../../../types/playlist-info';
 import { Quality } from '../../../types/quality';
-import { QualityGroup } from '../../../types/quality-group';
+import { QualityGroup } from '../../core/quality/quality-group';
 import { Thumbnail } from '../../../types/thumbnail';
 import { VideoInfo } from '../../../types/video-info';
 import { UiMode } from '../../core/interfaces/ui-mode';

@@ -4,7 +4,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { Settings } from '../../../core/interfaces/settings';
 import { DesiredAction } from '../../../../types/desired-action';
 import { Quality } from '../../../../types/quality';
-import { QualityGroup } from '../../../../types/quality-group';
+import { QualityGroup } from '../../../core/quality/quality-group';
 import { createPicker, setInputs } from '../../../../testing/picker-fixture';
 import { CustomSideNavComponent } from './custom-side-nav.component';
 

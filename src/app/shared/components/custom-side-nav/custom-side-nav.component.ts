@@ -13,10 +13,10 @@ import {
 import { CustomService } from '../../../core/services/custom.service';
 import { DesiredAction } from '../../../../types/desired-action';
 import { Quality } from '../../../../types/quality';
-import { QualityGroup } from '../../../../types/quality-group';
+import { QualityGroup } from '../../../core/quality/quality-group';
 import { arrowKeys } from '../../directives/arrow-keys';
 import { FocusItemDirective } from '../../directives/focus-item.directive';
-import { groupAction, isHighlighted } from './group-action';
+import { groupAction, isHighlighted } from '../../../core/quality/group-action';
 
 interface ShownGroup {
   name: string;

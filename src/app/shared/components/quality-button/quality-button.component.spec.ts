@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { Settings } from '../../../core/interfaces/settings';
 import { DesiredAction } from '../../../../types/desired-action';
 import { Quality } from '../../../../types/quality';
-import { QualityGroup } from '../../../../types/quality-group';
+import { QualityGroup } from '../../../core/quality/quality-group';
 import { createPicker, setInputs } from '../../../../testing/picker-fixture';
 import { QualityButtonComponent } from './quality-button.component';
 

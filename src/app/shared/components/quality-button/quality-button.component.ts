@@ -24,7 +24,7 @@ import { Settings } from '../../../core/interfaces/settings';
 import { CustomService } from '../../../core/services/custom.service';
 import { NavDataService } from '../../../core/services/nav-data.service';
 import { Quality } from '../../../../types/quality';
-import { QualityGroup } from '../../../../types/quality-group';
+import { QualityGroup } from '../../../core/quality/quality-group';
 import { arrowKeys } from '../../directives/arrow-keys';
 import { FocusItemDirective } from '../../directives/focus-item.directive';
 import { qualityButtonLabel, qualityIcon, splitTabs } from './quality-tabs';

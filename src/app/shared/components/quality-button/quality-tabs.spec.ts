@@ -1,6 +1,6 @@
 import { DesiredAction } from '../../../../types/desired-action';
 import { Quality } from '../../../../types/quality';
-import { QualityGroup } from '../../../../types/quality-group';
+import { QualityGroup } from '../../../core/quality/quality-group';
 import { qualityButtonLabel, qualityIcon, splitTabs } from './quality-tabs';
 
 const group = (name: string) => new QualityGroup(name);

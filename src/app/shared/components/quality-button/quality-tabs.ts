@@ -1,6 +1,6 @@
 import { DesiredAction } from '../../../../types/desired-action';
 import { Quality } from '../../../../types/quality';
-import { QualityGroup } from '../../../../types/quality-group';
+import { QualityGroup } from '../../../core/quality/quality-group';
 
 /** The groups of the video tab and of the audio tab. */
 export interface QualityTabs {

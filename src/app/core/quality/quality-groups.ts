@@ -8,7 +8,7 @@ import { unique } from '../../../types/link-list';
 import { MediaType } from '../../../types/media-type';
 import { PlaylistInfo } from '../../../types/playlist-info';
 import { Quality } from '../../../types/quality';
-import { QualityGroup } from '../../../types/quality-group';
+import { QualityGroup } from './quality-group';
 import { VideoFormat } from '../../../types/video-format';
 import { VideoInfo } from '../../../types/video-info';
 import { VideoLink } from '../../../types/video-link';

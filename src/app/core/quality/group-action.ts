@@ -1,5 +1,5 @@
-import { DesiredAction } from '../../../../types/desired-action';
-import { Quality } from '../../../../types/quality';
+import { DesiredAction } from '../../../types/desired-action';
+import { Quality } from '../../../types/quality';
 
 /** The action a group's qualities carry, known by the group's name in lower case. */
 export function groupAction(name: string | null | undefined): DesiredAction {

@@ -1,4 +1,4 @@
-import { Quality } from './quality';
+import { Quality } from '../../../types/quality';
 
 /**
  * A named list of quality choices, in display order. Readers match on the exact names "MP4",

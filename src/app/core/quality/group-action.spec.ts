@@ -1,5 +1,5 @@
-import { DesiredAction } from '../../../../types/desired-action';
-import { Quality } from '../../../../types/quality';
+import { DesiredAction } from '../../../types/desired-action';
+import { Quality } from '../../../types/quality';
 import { groupAction, isHighlighted } from './group-action';
 
 describe('groupAction', () => {
