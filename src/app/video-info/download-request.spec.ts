@@ -1,10 +1,9 @@
 import { DesiredAction } from '../../types/desired-action';
 import { MediaType } from '../../types/media-type';
 import { Quality } from '../../types/quality';
-import { QualityGroup } from '../core/quality/quality-group';
 import { Subtitle } from '../../types/subtitle';
 import { VideoInfo } from '../../types/video-info';
-import { isMp3Choice, videoDownloadRequest } from './download-request';
+import { videoDownloadRequest } from './download-request';
 
 function video(mediaType: MediaType = MediaType.Video): VideoInfo {
   const record = new VideoInfo();
@@ -65,26 +64,5 @@ describe('videoDownloadRequest', () => {
     ],
   ])('%s', (_case, record, quality, subtitles, expected) => {
     expect(JSON.stringify(videoDownloadRequest(record, quality, subtitles))).toBe(expected);
-  });
-});
-
-describe('isMp3Choice', () => {
-  const mp3 = new QualityGroup('MP3');
-  mp3.qualities = [new Quality(320, DesiredAction.ExtractMp3, '320 kbps', 1)];
-  const mp4 = new QualityGroup('MP4');
-  mp4.qualities = [new Quality(137, DesiredAction.DownloadMp4, '1080p', 1)];
-
-  it.each([
-    ['an MP3 entry', [mp4, mp3], new Quality(320, DesiredAction.ExtractMp3, '320 kbps', 1), true],
-    ['an MP4 entry', [mp4, mp3], mp4.qualities[0], false],
-    ['no choice', [mp4, mp3], undefined, false],
-    [
-      'an MP3 name without an MP3 group',
-      [mp4],
-      new Quality(320, DesiredAction.ExtractMp3, '320 kbps', 1),
-      false,
-    ],
-  ])('%s: %s', (_case, groups, quality, expected) => {
-    expect(isMp3Choice(groups, quality)).toBe(expected);
   });
 });

@@ -2,10 +2,8 @@ import { DesiredAction } from '../../types/desired-action';
 import { DownloadRequest } from '../../types/download-request';
 import { MediaType } from '../../types/media-type';
 import { Quality } from '../../types/quality';
-import { QualityGroup } from '../core/quality/quality-group';
 import { Subtitle } from '../../types/subtitle';
 import { VideoInfo } from '../../types/video-info';
-import { groupAction } from '../core/quality/group-action';
 import { RequestItems, downloadRequest } from '../shared/media-actions/download-request';
 
 /**
@@ -28,19 +26,4 @@ export function videoDownloadRequest(
         }
       : {};
   return downloadRequest(record, quality, items, folder);
-}
-
-/** Whether a choice is one of the MP3 group's, known by its name as the group list shows it. */
-export function isMp3Choice(
-  groups: readonly QualityGroup[],
-  quality: Quality | null | undefined,
-): boolean {
-  if (!quality) {
-    return false;
-  }
-  return groups.some(
-    (group) =>
-      groupAction(group.name) === DesiredAction.ExtractMp3 &&
-      (group.qualities ?? []).some((entry) => entry.name === quality.name),
-  );
 }

@@ -26,7 +26,8 @@ import { QualityGroup } from '../core/quality/quality-group';
 import { Subtitle } from '../../types/subtitle';
 import { VideoDownload } from '../../types/video-download';
 import { VideoInfo } from '../../types/video-info';
-import { isMp3Choice, videoDownloadRequest } from './download-request';
+import { isMp3Choice } from '../core/quality/mp3-choice';
+import { videoDownloadRequest } from './download-request';
 
 const LIVE_ICON = 'assets/images/icon-record.png';
 const DOWNLOAD_ICON = 'assets/images/icon-download-arrow.svg';

@@ -16,7 +16,8 @@ import { Quality } from '../../../../types/quality';
 import { QualityGroup } from '../../../core/quality/quality-group';
 import { arrowKeys } from '../../directives/arrow-keys';
 import { FocusItemDirective } from '../../directives/focus-item.directive';
-import { groupAction, isHighlighted } from '../../../core/quality/group-action';
+import { groupAction } from '../../../core/quality/group-action';
+import { isHighlighted } from './row-highlight';
 
 interface ShownGroup {
   name: string;

@@ -27,7 +27,8 @@ import { Quality } from '../../../../types/quality';
 import { QualityGroup } from '../../../core/quality/quality-group';
 import { arrowKeys } from '../../directives/arrow-keys';
 import { FocusItemDirective } from '../../directives/focus-item.directive';
-import { qualityButtonLabel, qualityIcon, splitTabs } from './quality-tabs';
+import { splitTabs } from '../../../core/quality/quality-tabs';
+import { qualityButtonLabel, qualityIcon } from './quality-button-label';
 
 export type QualityTab = 'video' | 'audio';
 

@@ -1,20 +1,9 @@
 import { DesiredAction } from '../../../../types/desired-action';
 import { Quality } from '../../../../types/quality';
 import { QualityGroup } from '../../../core/quality/quality-group';
-import { qualityButtonLabel, qualityIcon, splitTabs } from './quality-tabs';
+import { qualityButtonLabel, qualityIcon } from './quality-button-label';
 
 const group = (name: string) => new QualityGroup(name);
-
-describe('splitTabs', () => {
-  it('puts the groups named exactly "MP3" in the audio tab and keeps the order of the rest', () => {
-    const [mp4, mp3, webm, lower] = [group('MP4'), group('MP3'), group('WebM'), group('mp3')];
-    expect(splitTabs([mp4, mp3, webm, lower])).toEqual({
-      videoTab: [mp4, webm, lower],
-      audioTab: [mp3],
-    });
-    expect(splitTabs([])).toEqual({ videoTab: [], audioTab: [] });
-  });
-});
 
 describe('qualityButtonLabel', () => {
   const mp4 = new Quality(137, DesiredAction.DownloadMp4, '1080p', 1);
