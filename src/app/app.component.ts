@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { DEFAULT_LANGUAGE } from './core/interfaces/language';
 import { NavDataService } from './core/services/nav-data.service';
-import { OPERATING_SYSTEM } from './core/services/os';
+import { OPERATING_SYSTEM } from './core/desktop/os';
 
 @Component({
   selector: 'app-root',

@@ -8,7 +8,7 @@ import { Subject } from 'rxjs';
 import { BASE_URL } from '../app/base-url';
 import { Settings } from '../app/core/interfaces/settings';
 import { NavDataService } from '../app/core/services/nav-data.service';
-import { OPERATING_SYSTEM } from '../app/core/services/os';
+import { OPERATING_SYSTEM } from '../app/core/desktop/os';
 import { DOWNLOADS_GRID_PROVIDERS } from '../app/shared/components/downloads-grid/grid-providers';
 import { testShell } from './fake-shell-channel';
 

@@ -1,4 +1,4 @@
-import { ShellChannel, ShellListener } from '../app/core/services/shell-channel';
+import { ShellChannel, ShellListener } from '../app/core/desktop/shell-channel';
 
 /** An in-memory shell channel: records what the page sends and lets a test deliver shell messages. */
 export class FakeShellChannel implements ShellChannel {

@@ -7,7 +7,7 @@ import {
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { OPERATING_SYSTEM, OsName } from '../core/services/os';
+import { OPERATING_SYSTEM, OsName } from '../core/desktop/os';
 import { of, throwError } from 'rxjs';
 
 import { testShell } from '../../testing/fake-shell-channel';

@@ -16,12 +16,12 @@ import { Observable, Subscription, fromEvent, take } from 'rxjs';
 import { MediaInfo } from '../../types/media-info';
 import { UiMode } from '../core/interfaces/ui-mode';
 import { HistoryRecorderService } from '../core/services/history-recorder.service';
-import { errorReplyMessage } from '../core/services/error-reply-message';
+import { errorReplyMessage } from '../core/backend/error-reply-message';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
-import { OPERATING_SYSTEM } from '../core/services/os';
-import { isNoContent, readFailure } from '../core/services/reply';
-import { ShellMessages } from '../core/services/shell-messages';
+import { OPERATING_SYSTEM } from '../core/desktop/os';
+import { isNoContent, readFailure } from '../core/backend/reply';
+import { ShellMessages } from '../core/desktop/shell-messages';
 import { PaneLayout } from './pane-split/pane-split.component';
 import { PANE_FLOOR, paneSizes } from './pane-sizes';
 

@@ -27,7 +27,7 @@ import { UiMode } from '../core/interfaces/ui-mode';
 import { HistoryRecorderService } from '../core/services/history-recorder.service';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
-import { readSuggestionReply } from '../core/services/suggestion-reply';
+import { readSuggestionReply } from '../core/backend/suggestion-reply';
 import { filterSuggestions, normalizeSuggestionText } from './suggestion-filter';
 import { SuggestionPanel } from './suggestion-panel';
 

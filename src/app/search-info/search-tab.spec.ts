@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Subject } from 'rxjs';
 
-import { parseBase64Json } from '../core/services/base64';
+import { parseBase64Json } from '../core/backend/base64';
 import { base64Json } from '../../testing/base64-json';
 import { SearchType } from '../../types/search-type';
 import { SearchBackEnd, SearchTab } from './search-tab';

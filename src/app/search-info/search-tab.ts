@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { SearchResultItem, readSearchHits } from '../core/interfaces/search-result-item';
-import { BodyReader, readFailure, readReply } from '../core/services/reply';
+import { BodyReader, readFailure, readReply } from '../core/backend/reply';
 import { SearchType } from '../../types/search-type';
 
 /** What a tab needs of the media service. */

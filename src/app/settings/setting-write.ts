@@ -1,6 +1,6 @@
 import { Settings } from '../core/interfaces/settings';
 import { NavDataService } from '../core/services/nav-data.service';
-import { QueryValue } from '../core/services/query-params';
+import { QueryValue } from '../core/backend/query-params';
 
 /** What a settings page needs of the shared state to save one key. */
 export type SettingWriter = Pick<NavDataService, 'setSettings' | 'putSetting'>;

@@ -8,7 +8,7 @@ import { Settings } from '../core/interfaces/settings';
 import { Theme } from '../core/interfaces/theme';
 import { CssCustomizationService } from '../core/services/css-customization.service';
 import { NavDataService } from '../core/services/nav-data.service';
-import { OPERATING_SYSTEM } from '../core/services/os';
+import { OPERATING_SYSTEM } from '../core/desktop/os';
 import { SettingsComponent, THEME_REFRESH_MS } from './settings.component';
 import { SettingsModule } from './settings.module';
 

@@ -11,7 +11,7 @@ import { Subscription, filter, map, timer } from 'rxjs';
 
 import { CssCustomizationService } from '../core/services/css-customization.service';
 import { NavDataService } from '../core/services/nav-data.service';
-import { OPERATING_SYSTEM } from '../core/services/os';
+import { OPERATING_SYSTEM } from '../core/desktop/os';
 import { SETTINGS_MENU } from './settings-menu';
 
 /** How often the area re-applies the record's theme, so System follows the operating system. */

@@ -1,5 +1,5 @@
 import type { MediaService } from '../core/services/media.service';
-import { readBody } from '../core/services/reply';
+import { readBody } from '../core/backend/reply';
 
 /**
  * The record of a lookup reply, read by the view's own reader; undefined when the body cannot be

@@ -5,8 +5,8 @@ import { Observable, Subject } from 'rxjs';
 import { BASE_URL } from '../../base-url';
 import { Download } from '../../../types/download';
 import { DownloadRequest } from '../../../types/download-request';
-import { parseBase64Json } from './base64';
-import { queryParams } from './query-params';
+import { parseBase64Json } from '../backend/base64';
+import { queryParams } from '../backend/query-params';
 
 /** The back end's download calls and the stream of new download records. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import type { OsName } from './os';
+import type { OsName } from '../desktop/os';
 
 /** Outside addresses the client fetches through the back end or opens; fixed for the build. */
 export const NOTIFICATION_FEED_URL = 'https://www.quelko.app/notifications/feed.json';

@@ -13,10 +13,10 @@ import { SearchType } from '../../../types/search-type';
 import { VideoInfo } from '../../../types/video-info';
 import { lookupRecord } from '../../shared/lookup-record';
 import { UrlCheckReply } from '../interfaces/url-check-reply';
-import { parseBase64Json } from './base64';
+import { parseBase64Json } from '../backend/base64';
 import { NavDataService } from './nav-data.service';
 import { QualityChoices, buildQualityGroups } from '../quality/quality-groups';
-import { QueryValue, queryParams } from './query-params';
+import { QueryValue, queryParams } from '../backend/query-params';
 
 export const PARSE_ERROR_MESSAGE =
   'An error occurred while parsing the data! Please try again later';

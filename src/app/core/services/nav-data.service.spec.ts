@@ -7,7 +7,7 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { OPERATING_SYSTEM, OsName } from './os';
+import { OPERATING_SYSTEM, OsName } from '../desktop/os';
 
 import { BASE_URL } from '../../base-url';
 import { DialogCustomMessageComponent } from '../../shared/dialog/dialog-custom-message/dialog-custom-message.component';

@@ -12,15 +12,15 @@ import { AppNotification } from '../interfaces/app-notification';
 import { DialogButton, DialogCustomMessageData } from '../interfaces/dialog-button';
 import { normalizeLanguage } from '../interfaces/language';
 import { Settings } from '../interfaces/settings';
-import { decodeBase64Utf8, parseBase64Json } from './base64';
+import { decodeBase64Utf8, parseBase64Json } from '../backend/base64';
 import { CssCustomizationService } from './css-customization.service';
 import { NOTIFICATION_FEED_URL } from './external-addresses';
 import { HistoryEntry, readStoredHistory, sessionStore } from './history-storage';
 import { activeNotificationsAt } from './notifications';
-import { OPERATING_SYSTEM, dialogBackdrop } from './os';
-import { QueryValue, queryParams } from './query-params';
-import { readFailure } from './reply';
-import { findShellChannel, ShellChannel } from './shell-channel';
+import { OPERATING_SYSTEM, dialogBackdrop } from '../desktop/os';
+import { QueryValue, queryParams } from '../backend/query-params';
+import { readFailure } from '../backend/reply';
+import { findShellChannel, ShellChannel } from '../desktop/shell-channel';
 
 export const DEFAULT_DIALOG_MESSAGE = 'Something went wrong! Please try again later';
 

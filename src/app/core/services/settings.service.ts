@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { BASE_URL } from '../../base-url';
 import { normalizeLanguage } from '../interfaces/language';
 import { NavDataService } from './nav-data.service';
-import { queryParams } from './query-params';
+import { queryParams } from '../backend/query-params';
 
 /** Update check and install; update notices themselves arrive as shell messages. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Injectable, signal } from '@angular/core';
 
-import { requireShellChannel } from './shell-channel';
+import { requireShellChannel } from '../desktop/shell-channel';
 
 // Taken when this code loads, before the application starts: without the shell the page must not start.
 const shell = requireShellChannel();

@@ -1,6 +1,6 @@
 import { MatDialogConfig } from '@angular/material/dialog';
 
-import { OsName, dialogBackdrop } from '../../core/services/os';
+import { OsName, dialogBackdrop } from '../../core/desktop/os';
 
 /** Options of the Help page's dialogs: a fixed size over the system's dark backdrop. */
 export function helpDialogConfig(

@@ -1,4 +1,4 @@
-import { decodeBase64Utf8 } from '../../core/services/base64';
+import { decodeBase64Utf8 } from '../../core/backend/base64';
 
 /**
  * The notice of a log-file success reply, or undefined when its body is no Base64 UTF-8 text

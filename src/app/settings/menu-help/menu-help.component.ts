@@ -8,11 +8,11 @@ import {
   HELP_DESK_URL,
   WEBSITE_HOME_URL,
 } from '../../core/services/external-addresses';
-import { errorReplyMessage } from '../../core/services/error-reply-message';
-import { failureBody } from '../../core/services/http-failure';
+import { errorReplyMessage } from '../../core/backend/error-reply-message';
+import { failureBody } from '../../core/backend/http-failure';
 import { NavDataService } from '../../core/services/nav-data.service';
-import { OPERATING_SYSTEM } from '../../core/services/os';
-import { readBody } from '../../core/services/reply';
+import { OPERATING_SYSTEM } from '../../core/desktop/os';
+import { readBody } from '../../core/backend/reply';
 import { AboutDialogComponent } from '../../shared/components/about-dialog/about-dialog.component';
 import { ReportProblemDialogComponent } from '../../shared/dialog/report-problem-dialog/report-problem-dialog.component';
 import { openPage } from '../../shared/open-page';

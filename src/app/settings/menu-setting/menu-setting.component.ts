@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { CloseButtonAction } from '../../core/interfaces/close-button-action';
 import { Theme } from '../../core/interfaces/theme';
 import { CssCustomizationService } from '../../core/services/css-customization.service';
-import { OPERATING_SYSTEM } from '../../core/services/os';
+import { OPERATING_SYSTEM } from '../../core/desktop/os';
 import { OptionEntry, asNumber, entryWithId, optionText } from '../option-entry';
 import { SettingsPage } from '../settings-page';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { LATEST_VERSION_URLS } from '../../core/services/external-addresses';
 import { NavDataService } from '../../core/services/nav-data.service';
-import { OPERATING_SYSTEM } from '../../core/services/os';
+import { OPERATING_SYSTEM } from '../../core/desktop/os';
 import { openPage } from '../../shared/open-page';
 
 /** Opens the download page of the newest release for this system. */

@@ -4,9 +4,9 @@ import { Download } from '../../../types/download';
 import { DownloadRequest } from '../../../types/download-request';
 import { DownloadLocationOptions } from '../../core/interfaces/download-location-options';
 import { DownloadsService } from '../../core/services/downloads.service';
-import { errorReplyText } from '../../core/services/error-reply-message';
+import { errorReplyText } from '../../core/backend/error-reply-message';
 import { NavDataService } from '../../core/services/nav-data.service';
-import { BodyReader, readBody, readFailure } from '../../core/services/reply';
+import { BodyReader, readBody, readFailure } from '../../core/backend/reply';
 import { openPage } from '../open-page';
 import { chosenFolder } from './folder-reply';
 

@@ -15,7 +15,7 @@ import { UiMode } from '../../core/interfaces/ui-mode';
 import { CustomService } from '../../core/services/custom.service';
 import { MediaService } from '../../core/services/media.service';
 import { NavDataService } from '../../core/services/nav-data.service';
-import { ShellMessages } from '../../core/services/shell-messages';
+import { ShellMessages } from '../../core/desktop/shell-messages';
 import { THEME_GRADIENT_STOPS, headerBackground } from '../header-background';
 import { lastPictureUrl, thumbnailStyle } from '../thumbnail-style';
 import { lookupRecord } from '../lookup-record';

@@ -9,7 +9,7 @@ import { MediaType } from '../../../../types/media-type';
 import { DeleteDownloadFiles } from '../../../core/interfaces/delete-download-files';
 import { DownloadsService } from '../../../core/services/downloads.service';
 import { NavDataService } from '../../../core/services/nav-data.service';
-import { OPERATING_SYSTEM, dialogBackdrop } from '../../../core/services/os';
+import { OPERATING_SYSTEM, dialogBackdrop } from '../../../core/desktop/os';
 import {
   DeleteChoice,
   DialogDeleteVideosComponent,

@@ -10,7 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, filter, fromEvent, take } from 'rxjs';
 
 import { Download } from '../../../../types/download';
-import { OPERATING_SYSTEM } from '../../../core/services/os';
+import { OPERATING_SYSTEM } from '../../../core/desktop/os';
 import { DownloadCommands } from './download-commands';
 import { menuEntryElements, menuKey } from './menu-keys';
 import { DownloadsStore } from './state/downloads-store';

@@ -3,8 +3,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 
-import { parseBase64Json } from '../../../core/services/base64';
-import { failureMessage } from '../../../core/services/error-reply-message';
+import { parseBase64Json } from '../../../core/backend/base64';
+import { failureMessage } from '../../../core/backend/error-reply-message';
 import { NavDataService } from '../../../core/services/nav-data.service';
 import { createReportForm, isEmailMalformed, reportBody } from './report-form';
 

@@ -1,4 +1,4 @@
-import { failureBody, isServerError } from '../../../../core/services/http-failure';
+import { failureBody, isServerError } from '../../../../core/backend/http-failure';
 
 /**
  * The failures of one command over one or more downloads: the first server failure opens the
