@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Download } from '../../../../types/download';
 import { DownloadStatus } from '../../../../types/download-status';
 import { recordingClock } from './recording-clock';
-import { statusKey } from './status-key';
+import { statusKey } from '../../../core/i18n/status-key';
 import { STATUS_REVISION } from './status-revision';
 
 /**

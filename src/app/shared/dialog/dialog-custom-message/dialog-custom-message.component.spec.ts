@@ -11,7 +11,7 @@ import en from '../../../../../public/assets/i18n/en.json';
 import es from '../../../../../public/assets/i18n/es.json';
 import nl from '../../../../../public/assets/i18n/nl.json';
 import { DialogButton, DialogCustomMessageData } from '../../../core/interfaces/dialog-button';
-import { FlatDictionaryCompiler } from '../../../core/services/dictionary-compiler';
+import { FlatDictionaryCompiler } from '../../../core/i18n/dictionary-compiler';
 import { SharedModule } from '../../shared.module';
 import { DialogCustomMessageComponent } from './dialog-custom-message.component';
 

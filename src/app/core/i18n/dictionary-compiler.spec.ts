@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import {
   provideTranslateCompiler,
   provideTranslateService,
+  TranslateDirective,
+  TranslatePipe,
   TranslateService,
   TranslationObject,
 } from '@ngx-translate/core';
@@ -10,12 +12,11 @@ import {
 import en from '../../../../public/assets/i18n/en.json';
 import es from '../../../../public/assets/i18n/es.json';
 import nl from '../../../../public/assets/i18n/nl.json';
-import { SharedModule } from '../../shared/shared.module';
 import { FlatDictionaryCompiler } from './dictionary-compiler';
 
 @Component({
   selector: 'app-lookup-host',
-  imports: [SharedModule],
+  imports: [TranslatePipe, TranslateDirective],
   template: `<span id="marked" [translate]="'Visit Our Website'"></span>
     @for (text of texts(); track $index) {
       <i>{{ text | translate }}</i>

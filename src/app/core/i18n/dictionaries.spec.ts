@@ -2,16 +2,16 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import en from '../../../public/assets/i18n/en.json';
-import es from '../../../public/assets/i18n/es.json';
-import nl from '../../../public/assets/i18n/nl.json';
-import pt from '../../../public/assets/i18n/pt.json';
-import ru from '../../../public/assets/i18n/ru.json';
-import uk from '../../../public/assets/i18n/uk.json';
-import { DownloadStatus } from '../../types/download-status';
-import { statusKey } from '../shared/components/download-status-cell/status-key';
-import { LANGUAGES } from './interfaces/language';
-import { flattenDictionary } from './services/dictionary-compiler';
+import en from '../../../../public/assets/i18n/en.json';
+import es from '../../../../public/assets/i18n/es.json';
+import nl from '../../../../public/assets/i18n/nl.json';
+import pt from '../../../../public/assets/i18n/pt.json';
+import ru from '../../../../public/assets/i18n/ru.json';
+import uk from '../../../../public/assets/i18n/uk.json';
+import { DownloadStatus } from '../../../types/download-status';
+import { LANGUAGES } from '../interfaces/language';
+import { flattenDictionary } from './dictionary-compiler';
+import { statusKey } from './status-key';
 
 const dictionaries: Record<string, unknown> = { en, es, nl, pt, ru, uk };
 

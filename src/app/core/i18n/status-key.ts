@@ -1,4 +1,4 @@
-import { DownloadStatus } from '../../../../types/download-status';
+import { DownloadStatus } from '../../../types/download-status';
 
 /** The dictionary key of a status word; none for Downloading, which shows no word, and unknown values. */
 export function statusKey(status: unknown): string {
