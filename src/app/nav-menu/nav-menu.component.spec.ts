@@ -13,7 +13,7 @@ import { AppModule } from '../app.module';
 import { BASE_URL } from '../base-url';
 import { Settings } from '../core/interfaces/settings';
 import { CssCustomizationService } from '../core/services/css-customization.service';
-import { HistoryEntry } from '../core/services/history-storage';
+import { HistoryEntry } from '../core/history/history-storage';
 import { MediaService, PARSE_ERROR_MESSAGE } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { NavMenuComponent } from './nav-menu.component';

@@ -4,7 +4,7 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { HistoryRecorderService } from './history-recorder.service';
-import { HISTORY_KEY, HistoryEntry, PAGE_INDEX_KEY } from './history-storage';
+import { HISTORY_KEY, HistoryEntry, PAGE_INDEX_KEY } from '../history/history-storage';
 import { NavDataService } from './nav-data.service';
 
 describe('HistoryRecorderService', () => {

@@ -16,7 +16,7 @@ import { utf8Base64 } from '../../../testing/base64-json';
 import { AppNotification } from '../interfaces/app-notification';
 import { Theme } from '../interfaces/theme';
 import { CssCustomizationService } from './css-customization.service';
-import { NOTIFICATION_FEED_URL } from './external-addresses';
+import { NOTIFICATION_FEED_URL } from '../web/external-addresses';
 import { DEFAULT_DIALOG_MESSAGE, NavDataService } from './nav-data.service';
 
 const BASE = 'http://127.0.0.1:5000/';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { FAN_PAGE_URL, SUGGEST_FEATURE_URL } from '../../core/services/external-addresses';
+import { FAN_PAGE_URL, SUGGEST_FEATURE_URL } from '../../core/web/external-addresses';
 import { NavDataService } from '../../core/services/nav-data.service';
 import { openPage } from '../../shared/open-page';
 

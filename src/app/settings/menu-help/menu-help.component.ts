@@ -7,7 +7,7 @@ import {
   DOCUMENTATION_URL,
   HELP_DESK_URL,
   WEBSITE_HOME_URL,
-} from '../../core/services/external-addresses';
+} from '../../core/web/external-addresses';
 import { errorReplyMessage } from '../../core/backend/error-reply-message';
 import { failureBody } from '../../core/backend/http-failure';
 import { NavDataService } from '../../core/services/nav-data.service';

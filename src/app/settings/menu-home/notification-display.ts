@@ -1,6 +1,6 @@
 import { AppNotificationText } from '../../core/interfaces/app-notification';
 import { Settings } from '../../core/interfaces/settings';
-import { pointInTime } from '../../core/services/notifications';
+import { pointInTime } from '../../core/web/notifications';
 
 const FALLBACK_LANGUAGE = 'en';
 

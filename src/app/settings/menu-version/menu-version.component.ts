@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { LATEST_VERSION_URLS } from '../../core/services/external-addresses';
+import { LATEST_VERSION_URLS } from '../../core/web/external-addresses';
 import { NavDataService } from '../../core/services/nav-data.service';
 import { OPERATING_SYSTEM } from '../../core/desktop/os';
 import { openPage } from '../../shared/open-page';
