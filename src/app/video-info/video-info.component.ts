@@ -19,7 +19,7 @@ import { SubtitleButtonComponent } from '../shared/components/subtitle-button/su
 import { AVATAR_FALLBACK } from '../shared/directives/image-fallback.directive';
 import { THEME_GRADIENT_STOPS, headerBackground } from '../shared/header-background';
 import { lastPictureUrl } from '../shared/thumbnail-style';
-import { lookupRecord } from '../shared/lookup-record';
+import { lookupRecord } from '../core/backend/lookup-record';
 import { MediaActionsService } from '../shared/media-actions/media-actions.service';
 import { Quality } from '../../types/quality';
 import { QualityGroup } from '../core/quality/quality-group';

@@ -11,7 +11,7 @@ import { MediaType } from '../../../types/media-type';
 import { PlaylistInfo } from '../../../types/playlist-info';
 import { SearchType } from '../../../types/search-type';
 import { VideoInfo } from '../../../types/video-info';
-import { lookupRecord } from '../../shared/lookup-record';
+import { LookupDecoder, lookupRecord } from '../backend/lookup-record';
 import { UrlCheckReply } from '../interfaces/url-check-reply';
 import { parseBase64Json } from '../backend/base64';
 import { NavDataService } from './nav-data.service';
@@ -48,7 +48,7 @@ export function readMediaRecord(json: unknown): MediaInfo | undefined {
 
 /** The address bar's text and input stream, media lookups, search and suggestions. */
 @Injectable({ providedIn: 'root' })
-export class MediaService {
+export class MediaService implements LookupDecoder {
   private readonly http = inject(HttpClient);
   private readonly baseUrl = inject(BASE_URL);
   private readonly navData = inject(NavDataService);

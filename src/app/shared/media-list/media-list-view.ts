@@ -18,7 +18,7 @@ import { NavDataService } from '../../core/services/nav-data.service';
 import { ShellMessages } from '../../core/desktop/shell-messages';
 import { THEME_GRADIENT_STOPS, headerBackground } from '../header-background';
 import { lastPictureUrl, thumbnailStyle } from '../thumbnail-style';
-import { lookupRecord } from '../lookup-record';
+import { lookupRecord } from '../../core/backend/lookup-record';
 import { downloadRequest } from '../media-actions/download-request';
 import { MediaActionsService } from '../media-actions/media-actions.service';
 import { SummaryPart, selectionSummary } from './selection-summary';

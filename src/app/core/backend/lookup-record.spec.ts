@@ -1,10 +1,9 @@
-import { MediaService } from '../core/services/media.service';
-import { lookupRecord } from './lookup-record';
+import { LookupDecoder, lookupRecord } from './lookup-record';
 
 describe('lookupRecord', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  const media = (decoded: unknown) => ({ toJSON: vi.fn(() => decoded) }) as unknown as MediaService;
+  const media = (decoded: unknown): LookupDecoder => ({ toJSON: vi.fn(() => decoded) });
 
   it('reads the decoded body with the given reader', () => {
     const read = vi.fn((json: unknown) => ({ id: (json as { id: string }).id }));
