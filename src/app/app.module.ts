@@ -15,6 +15,7 @@ import { HomeComponent } from './home/home.component';
 import { PaneSplitComponent } from './home/pane-split/pane-split.component';
 import { NavMenuComponent } from './nav-menu/nav-menu.component';
 import { DownloadsGridModule } from './shared/components/downloads-grid/downloads-grid.module';
+import { provideMessageDialog } from './shared/dialog/dialog-custom-message/provide-message-dialog';
 import { SharedModule } from './shared/shared.module';
 
 @NgModule({
@@ -38,6 +39,7 @@ import { SharedModule } from './shared/shared.module';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(),
+    provideMessageDialog(),
     provideTranslateService({
       loader: HttpLoaderFactory(),
       compiler: provideTranslateCompiler(FlatDictionaryCompiler),

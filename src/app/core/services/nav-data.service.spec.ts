@@ -10,9 +10,9 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { OPERATING_SYSTEM, OsName } from '../desktop/os';
 
 import { BASE_URL } from '../../base-url';
-import { DialogCustomMessageComponent } from '../../shared/dialog/dialog-custom-message/dialog-custom-message.component';
 import { testShell } from '../../../testing/fake-shell-channel';
 import { utf8Base64 } from '../../../testing/base64-json';
+import { MESSAGE_DIALOG } from '../dialog/message-dialog';
 import { AppNotification } from '../interfaces/app-notification';
 import { Theme } from '../interfaces/theme';
 import { CssCustomizationService } from './css-customization.service';
@@ -21,6 +21,9 @@ import { DEFAULT_DIALOG_MESSAGE, NavDataService } from './nav-data.service';
 
 const BASE = 'http://127.0.0.1:5000/';
 const SERVER_ERROR = { status: 500, statusText: 'Server Error' };
+
+/** Stands for the view that the application module provides as the message dialog. */
+class MessageDialogView {}
 
 describe('NavDataService', () => {
   let service: NavDataService;
@@ -50,6 +53,7 @@ describe('NavDataService', () => {
         provideTranslateService(),
         { provide: BASE_URL, useValue: BASE },
         { provide: MatDialog, useValue: { open: dialogOpen } },
+        { provide: MESSAGE_DIALOG, useValue: MessageDialogView },
         { provide: CssCustomizationService, useValue: { updateTheme } },
         { provide: OPERATING_SYSTEM, useValue: os },
       ],
@@ -288,7 +292,7 @@ describe('NavDataService', () => {
       os = system;
       setUp();
       service.openDialogCustomMsg();
-      expect(dialogOpen).toHaveBeenCalledExactlyOnceWith(DialogCustomMessageComponent, {
+      expect(dialogOpen).toHaveBeenCalledExactlyOnceWith(MessageDialogView, {
         width: '440px',
         backdropClass: [backdrop, 'cdk-overlay-dark-backdrop'],
         panelClass: ['dialog-container-custom', 'mt-per-15', 'noselect'],

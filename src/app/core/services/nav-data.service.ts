@@ -6,7 +6,7 @@ import { Observable, Subject, throwError } from 'rxjs';
 
 import { isRecord } from '../../../types/json-record';
 import { BASE_URL } from '../../base-url';
-import { DialogCustomMessageComponent } from '../../shared/dialog/dialog-custom-message/dialog-custom-message.component';
+import { MESSAGE_DIALOG } from '../dialog/message-dialog';
 import { AppInfo } from '../interfaces/app-info';
 import { AppNotification } from '../interfaces/app-notification';
 import { DialogButton, DialogCustomMessageData } from '../interfaces/dialog-button';
@@ -37,6 +37,7 @@ export class NavDataService {
   private readonly baseUrl = inject(BASE_URL);
   readonly translate = inject(TranslateService);
   private readonly dialog = inject(MatDialog);
+  private readonly messageDialog = inject(MESSAGE_DIALOG);
   private readonly css = inject(CssCustomizationService);
   private readonly os = inject(OPERATING_SYSTEM);
 
@@ -156,13 +157,10 @@ export class NavDataService {
     this.translate.use(normalizeLanguage(lang));
   }
 
-  openDialogCustomMsg(
-    message?: string | null,
-    buttons?: DialogButton[],
-  ): MatDialogRef<DialogCustomMessageComponent> {
+  openDialogCustomMsg(message?: string | null, buttons?: DialogButton[]): MatDialogRef<unknown> {
     // A failure body may carry `"Message": null`; that counts as no text, while "" stays empty.
     const data: DialogCustomMessageData = { message: message ?? DEFAULT_DIALOG_MESSAGE, buttons };
-    return this.dialog.open(DialogCustomMessageComponent, {
+    return this.dialog.open(this.messageDialog, {
       width: '440px',
       backdropClass: dialogBackdrop(this.os),
       panelClass: ['dialog-container-custom', 'mt-per-15', 'noselect'],
