@@ -13,7 +13,7 @@ import { Settings } from '../../../core/interfaces/settings';
 import { DownloadCommands } from './download-commands';
 import { RowHover } from './row-hover';
 import { CommandRun } from './state/command-run';
-import { playlist, video } from './state/download-fixtures';
+import { playlist, video } from '../../../../testing/download-fixtures';
 import { DownloadSelection } from './state/download-selection';
 import { DownloadsStore } from './state/downloads-store';
 

@@ -15,7 +15,7 @@ import { Download } from '../../../../types/download';
 import { DownloadStatus as S } from '../../../../types/download-status';
 import { GRID_BASE, setUpDownloadsGrid } from '../../../../testing/downloads-grid-bed';
 import { DownloadMenu, MenuContext } from './download-menu';
-import { video } from './state/download-fixtures';
+import { video } from '../../../../testing/download-fixtures';
 import { DownloadsStore } from './state/downloads-store';
 
 @Component({

@@ -12,7 +12,7 @@ import {
 import { FakeShellChannel } from '../../../../testing/fake-shell-channel';
 import { DownloadsService } from '../../../core/services/downloads.service';
 import { DownloadsSync } from './downloads-sync';
-import { playlist, video } from './state/download-fixtures';
+import { playlist, video } from '../../../../testing/download-fixtures';
 import { DownloadSelection } from './state/download-selection';
 import { DownloadsStore } from './state/downloads-store';
 

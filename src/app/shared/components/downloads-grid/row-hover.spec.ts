@@ -4,7 +4,7 @@ import { DownloadStatus as S } from '../../../../types/download-status';
 import { MediaType } from '../../../../types/media-type';
 import { setUpDownloadsGrid } from '../../../../testing/downloads-grid-bed';
 import { CHECK_CLASS, RowHover } from './row-hover';
-import { playlist, video } from './state/download-fixtures';
+import { playlist, video } from '../../../../testing/download-fixtures';
 import { DownloadSelection } from './state/download-selection';
 
 function groups() {

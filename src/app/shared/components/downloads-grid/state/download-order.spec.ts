@@ -1,5 +1,5 @@
 import { DownloadStatus as S } from '../../../../../types/download-status';
-import { video } from './download-fixtures';
+import { video } from '../../../../../testing/download-fixtures';
 import { compareDownloads, sortDownloads, statusClass } from './download-order';
 
 describe('download order', () => {

@@ -1,7 +1,7 @@
 import { computed } from '@angular/core';
 
 import { DownloadStatus as S } from '../../../../../types/download-status';
-import { playlist, video } from './download-fixtures';
+import { playlist, video } from '../../../../../testing/download-fixtures';
 import { childrenOf } from './download-kind';
 import { DownloadSelection } from './download-selection';
 import { DownloadsStore } from './downloads-store';

@@ -2,7 +2,7 @@ import { computed } from '@angular/core';
 
 import { DownloadStatus as S } from '../../../../../types/download-status';
 import { MediaType } from '../../../../../types/media-type';
-import { channel, playlist, video } from './download-fixtures';
+import { channel, playlist, video } from '../../../../../testing/download-fixtures';
 import { DownloadsStore } from './downloads-store';
 
 const ids = (store: DownloadsStore) => store.downloads.map((r) => r.id);

@@ -1,9 +1,9 @@
-import { Download } from '../../../../../types/download';
-import { ChannelDownload } from '../../../../../types/channel-download';
-import { DownloadStatus } from '../../../../../types/download-status';
-import { MediaType } from '../../../../../types/media-type';
-import { PlaylistDownload } from '../../../../../types/playlist-download';
-import { VideoDownload } from '../../../../../types/video-download';
+import { Download } from '../types/download';
+import { ChannelDownload } from '../types/channel-download';
+import { DownloadStatus } from '../types/download-status';
+import { MediaType } from '../types/media-type';
+import { PlaylistDownload } from '../types/playlist-download';
+import { VideoDownload } from '../types/video-download';
 
 type Fields = Partial<
   Pick<Download, 'name' | 'timestamp' | 'mediaType' | 'size' | 'progress' | 'rate' | 'duration'>
