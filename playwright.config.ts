@@ -9,7 +9,10 @@ export default defineConfig({
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] || 'reports/browser.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] || 'reports/browser.json' }],
+  ],
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromium, args: ['--disable-gpu', '--disable-quic'] },

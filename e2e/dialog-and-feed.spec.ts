@@ -15,14 +15,24 @@ const dialogs = (page: Page) => page.locator('mat-dialog-container');
 
 test.describe('message dialog', () => {
   const cases = [
-    { what: 'a plain text unchanged', language: 'es', message: 'The update could not be downloaded.', shown: 'The update could not be downloaded.' },
+    {
+      what: 'a plain text unchanged',
+      language: 'es',
+      message: 'The update could not be downloaded.',
+      shown: 'The update could not be downloaded.',
+    },
     {
       what: 'a dictionary key translated',
       language: 'es',
       message: 'Something went wrong! Please try again later',
       shown: '¡Algo salió mal! Por favor, inténtelo de nuevo más tarde',
     },
-    { what: 'a key in Russian', language: 'ru', message: 'Report sent.', shown: 'Отчёт отправлен.' },
+    {
+      what: 'a key in Russian',
+      language: 'ru',
+      message: 'Report sent.',
+      shown: 'Отчёт отправлен.',
+    },
     {
       what: 'markup as literal text',
       language: 'en',
@@ -50,7 +60,10 @@ test.describe('message dialog', () => {
     });
   }
 
-  test('"new-version-available" is heard once per main screen; each message stacks its own dialog', async ({ page, sim }) => {
+  test('"new-version-available" is heard once per main screen; each message stacks its own dialog', async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/');
     await expect(page.locator('#client-theme')).toHaveCount(1);
     await shellToPage(sim, 'new-version-available', ['Quelko 1.1.0 is ready to install.']);
@@ -64,13 +77,18 @@ test.describe('message dialog', () => {
     await expect(dialogText(page)).toHaveText('Quelko 1.1.0 is ready to install.');
   });
 
-  test('a dialog opened before the settings record switches to its language', async ({ page, sim }) => {
+  test('a dialog opened before the settings record switches to its language', async ({
+    page,
+    sim,
+  }) => {
     await sim.reset({ settings: { Language: 'es' } });
     await sim.fault({ path: '/settings/get', delayMs: 2000 });
     await page.goto('/');
     await shellToPage(sim, 'update-error', 'Something went wrong! Please try again later');
     await expect(dialogText(page)).toHaveText('Something went wrong! Please try again later');
-    await expect(dialogText(page)).toHaveText('¡Algo salió mal! Por favor, inténtelo de nuevo más tarde');
+    await expect(dialogText(page)).toHaveText(
+      '¡Algo salió mal! Por favor, inténtelo de nuevo más tarde',
+    );
     await expect(page.locator('#dialog-custom-message-ok')).toHaveText('OK');
   });
 
@@ -78,17 +96,24 @@ test.describe('message dialog', () => {
     ['HTTP 500', { status: 500 }, 2],
     ['no reply', { drop: true }, 0],
   ] as const) {
-    test(`application information and feed failing with ${how} show ${count} dialogs`, async ({ page, sim }) => {
+    test(`application information and feed failing with ${how} show ${count} dialogs`, async ({
+      page,
+      sim,
+    }) => {
       await sim.fault({ path: '/application/info', ...fault });
       await sim.fault({ path: '/actions/downloadstring', ...fault });
       await page.goto('/');
       // Chromium itself may retry a dropped GET once; the client sends it once.
-      await expect.poll(async () => (await sim.requests('/actions/downloadstring')).length).toBeGreaterThanOrEqual(1);
+      await expect
+        .poll(async () => (await sim.requests('/actions/downloadstring')).length)
+        .toBeGreaterThanOrEqual(1);
       await expect(page.locator('#client-theme')).toHaveCount(1);
       await flushShell(page, sim);
       await expect(dialogs(page)).toHaveCount(count + 1);
       if (count) {
-        await expect(dialogText(page).filter({ hasText: 'Something went wrong! Please try again later' })).toHaveCount(count);
+        await expect(
+          dialogText(page).filter({ hasText: 'Something went wrong! Please try again later' }),
+        ).toHaveCount(count);
       }
     });
   }
@@ -97,20 +122,27 @@ test.describe('message dialog', () => {
 test.describe('notification feed', () => {
   const DAY = 86_400_000;
   const texts = (title: string) =>
-    Object.fromEntries(['en', 'es', 'nl', 'pt', 'ru', 'uk'].map((code) => [code, { title, message: title }]));
+    Object.fromEntries(
+      ['en', 'es', 'nl', 'pt', 'ru', 'uk'].map((code) => [code, { title, message: title }]),
+    );
   const item = (from: number, to: number, title: string) => ({
     beginTime: new Date(Date.now() + from * DAY).toISOString(),
     endTime: new Date(Date.now() + to * DAY).toISOString(),
     ...texts(title),
   });
 
-  test('is read once, only from the fixed feed address, and marks the settings button', async ({ page, sim }) => {
+  test('is read once, only from the fixed feed address, and marks the settings button', async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('settings-indicator')).toBeVisible();
     await expect(page.locator('#client-theme')).toHaveCount(1);
     const feed = await sim.requests('/actions/downloadstring');
     expect(feed.map((request) => request.params['target'])).toEqual([
-      expect.stringMatching(/^https:\/\/www\.quelko\.app\/notifications\/feed\.json\?no-cache=\d{13}$/),
+      expect.stringMatching(
+        /^https:\/\/www\.quelko\.app\/notifications\/feed\.json\?no-cache=\d{13}$/,
+      ),
     ]);
     const sent = Number(feed[0].params['target'].split('=')[1]);
     expect(Math.abs(sent - feed[0].time)).toBeLessThan(60_000);
@@ -118,10 +150,17 @@ test.describe('notification feed', () => {
 
   for (const [what, items, marked] of [
     ['only expired and future items', [item(-90, -30, 'Ended'), item(2, 9, 'Later')], false],
-    ['one active item beside an expired one', [item(-90, -30, 'Ended'), item(-1, 1, '<b>Now</b>')], true],
+    [
+      'one active item beside an expired one',
+      [item(-90, -30, 'Ended'), item(-1, 1, '<b>Now</b>')],
+      true,
+    ],
     ['a reply that is no list', { beginTime: 0 }, false],
   ] as const) {
-    test(`a feed of ${what} ${marked ? 'marks' : 'does not mark'} the settings button`, async ({ page, sim }) => {
+    test(`a feed of ${what} ${marked ? 'marks' : 'does not mark'} the settings button`, async ({
+      page,
+      sim,
+    }) => {
       let served = false;
       await page.route('**/actions/downloadstring?**', (route) => {
         served = true;
@@ -137,4 +176,3 @@ test.describe('notification feed', () => {
     });
   }
 });
-

@@ -62,7 +62,10 @@ test.describe('rows and groups', () => {
   }) => {
     const long = 'mp4 <b>converted</b> with a very long description of its container and codecs';
     await frozenWorld(sim, [
-      videoRecord(1, Status.Paused, { fileType: long, name: `A name ${'that goes on '.repeat(12)}` }),
+      videoRecord(1, Status.Paused, {
+        fileType: long,
+        name: `A name ${'that goes on '.repeat(12)}`,
+      }),
       videoRecord(2, Status.Completed),
     ]);
     await openList(page, 2);

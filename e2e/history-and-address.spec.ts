@@ -36,7 +36,10 @@ function dialogText(page: Page) {
 }
 
 test.describe('navigation history', () => {
-  test('Enter, back, forward and clear keep the address and the stored history in step', async ({ page, sim }) => {
+  test('Enter, back, forward and clear keep the address and the stored history in step', async ({
+    page,
+    sim,
+  }) => {
     void sim;
     const back = page.getByTestId('back-button');
     const forward = page.getByTestId('forward-button');
@@ -52,7 +55,9 @@ test.describe('navigation history', () => {
     await expect(forward).toBeDisabled();
 
     await enter(page, VIDEO);
-    await expect(page).toHaveURL((url) => url.pathname === '/video' && url.searchParams.get('id') === 'aUr0raTr0ms');
+    await expect(page).toHaveURL(
+      (url) => url.pathname === '/video' && url.searchParams.get('id') === 'aUr0raTr0ms',
+    );
     const video = here(page);
     expect(new URL(page.url()).searchParams.get('url')).toBe(VIDEO);
     await expectHistory(page, ['/', '/search/aurora', video], 2);
@@ -94,7 +99,10 @@ test.describe('navigation history', () => {
     await expect(forward).toBeDisabled();
   });
 
-  test('clear on the only entry disables both buttons; the next navigation takes its place', async ({ page, sim }) => {
+  test('clear on the only entry disables both buttons; the next navigation takes its place', async ({
+    page,
+    sim,
+  }) => {
     void sim;
     await openHome(page);
     await page.getByTestId('address-field').fill('cats');
@@ -107,7 +115,10 @@ test.describe('navigation history', () => {
     await expectHistory(page, ['/search/aurora'], 0);
   });
 
-  test('a first page load at the home view records nothing and leaves both buttons disabled', async ({ page, sim }) => {
+  test('a first page load at the home view records nothing and leaves both buttons disabled', async ({
+    page,
+    sim,
+  }) => {
     void sim;
     await page.clock.install();
     await page.goto('/home');
@@ -149,7 +160,10 @@ test.describe('navigation history', () => {
     await expectHistory(page, ['/', video], 1);
   });
 
-  test('the settings round trip returns to the stored address and records nothing', async ({ page, sim }) => {
+  test('the settings round trip returns to the stored address and records nothing', async ({
+    page,
+    sim,
+  }) => {
     await openHome(page);
     await enter(page, 'aurora');
     await expect(page).toHaveURL(/\/search\/aurora$/);
@@ -172,7 +186,10 @@ test.describe('navigation history', () => {
     ]);
   });
 
-  test('after a reload inside the settings area, Back opens the home view and records nothing', async ({ page, sim }) => {
+  test('after a reload inside the settings area, Back opens the home view and records nothing', async ({
+    page,
+    sim,
+  }) => {
     void sim;
     await openHome(page);
     await enter(page, 'aurora');
@@ -190,7 +207,10 @@ test.describe('navigation history', () => {
     await expect(page.getByTestId('forward-button')).toBeDisabled();
   });
 
-  test('Back and Forward clicked faster than the redraw stop at the ends of the list', async ({ page, sim }) => {
+  test('Back and Forward clicked faster than the redraw stop at the ends of the list', async ({
+    page,
+    sim,
+  }) => {
     void sim;
     const back = page.getByTestId('back-button');
     const forward = page.getByTestId('forward-button');
@@ -280,11 +300,16 @@ test.describe('address bar', () => {
       await expect(page.getByRole('option', { name: expected, exact: true })).toBeVisible();
       await expect(page).toHaveURL(/\/home$/);
     }
-    const asked = (await sim.requests('/search/autocompletesearch')).map((request) => request.params['inputText']);
+    const asked = (await sim.requests('/search/autocompletesearch')).map(
+      (request) => request.params['inputText'],
+    );
     expect(asked).toEqual(['roc', 'rock', 'don']);
   });
 
-  test('the panel lists the suggestions that hold the field text, spaces and case aside', async ({ page, sim }) => {
+  test('the panel lists the suggestions that hold the field text, spaces and case aside', async ({
+    page,
+    sim,
+  }) => {
     const reply = "['x', ['new york', 'NEW YORK CITY', 'newark', \"new york's best\"], {'k': 1}]";
     await sim.fault({ path: '/search/autocompletesearch', status: 200, body: base64Json(reply) });
     await openHome(page);
@@ -303,16 +328,23 @@ test.describe('address bar', () => {
     await field.press('w');
     await field.press('Backspace');
     await expect(options).toHaveCount(0);
-    const asked = (await sim.requests('/search/autocompletesearch')).map((request) => request.params['inputText']);
+    const asked = (await sim.requests('/search/autocompletesearch')).map(
+      (request) => request.params['inputText'],
+    );
     expect(asked).toEqual(['new']);
   });
 
-  test('a click outside while the list is still empty closes the panel: a late reply opens nothing', async ({ page, sim }) => {
+  test('a click outside while the list is still empty closes the panel: a late reply opens nothing', async ({
+    page,
+    sim,
+  }) => {
     await sim.fault({ path: '/search/autocompletesearch', delayMs: 1500, times: 1 });
     await openHome(page);
     const field = page.getByTestId('address-field');
     await field.pressSequentially('roc');
-    await expect.poll(async () => (await sim.requests('/search/autocompletesearch')).length).toBe(1);
+    await expect
+      .poll(async () => (await sim.requests('/search/autocompletesearch')).length)
+      .toBe(1);
     await page.mouse.click(500, 300);
     await expect(field).not.toBeFocused();
     await settled(page);
@@ -320,7 +352,9 @@ test.describe('address bar', () => {
     await expect(field).toHaveAttribute('aria-expanded', 'false');
     // The next use of the field lists the reply that came.
     await field.click();
-    await expect(page.getByRole('option', { name: "rock'n'roll piano boogie", exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('option', { name: "rock'n'roll piano boogie", exact: true }),
+    ).toBeVisible();
   });
 
   test('a picked suggestion is checked and opens its search', async ({ page, sim }) => {
@@ -329,26 +363,39 @@ test.describe('address bar', () => {
     await field.pressSequentially('don');
     await page.getByRole('option', { name: "don't stop me now", exact: true }).click();
     await expect(field).toHaveValue("don't stop me now");
-    await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === "/search/don't stop me now");
+    await expect(page).toHaveURL(
+      (url) => decodeURIComponent(url.pathname) === "/search/don't stop me now",
+    );
     const checks = await sim.requests('/mediainfo/isyoutubeurl');
     expect(checks.map((request) => request.params['input'])).toEqual(["don't stop me now"]);
   });
 
-  test('Enter on a highlighted suggestion checks it at the release and again after the pick; one search opens', async ({ page, sim }) => {
+  test('Enter on a highlighted suggestion checks it at the release and again after the pick; one search opens', async ({
+    page,
+    sim,
+  }) => {
     await openHome(page);
     const field = page.getByTestId('address-field');
     await field.pressSequentially('don');
-    await expect(page.getByRole('option', { name: "don't stop me now", exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('option', { name: "don't stop me now", exact: true }),
+    ).toBeVisible();
     await sim.clearRequests();
     // The arrow key's release asks for suggestions of the unchanged text too.
     await field.press('ArrowDown');
     await field.press('Enter');
     await expect(field).toHaveValue("don't stop me now");
-    await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === "/search/don't stop me now");
+    await expect(page).toHaveURL(
+      (url) => decodeURIComponent(url.pathname) === "/search/don't stop me now",
+    );
     await expect
-      .poll(async () => (await sim.requests('/mediainfo/isyoutubeurl')).map((request) => request.params['input']))
+      .poll(async () =>
+        (await sim.requests('/mediainfo/isyoutubeurl')).map((request) => request.params['input']),
+      )
       .toEqual(["don't stop me now", "don't stop me now"]);
-    const asked = (await sim.requests('/search/autocompletesearch')).map((request) => request.params['inputText']);
+    const asked = (await sim.requests('/search/autocompletesearch')).map(
+      (request) => request.params['inputText'],
+    );
     expect(asked).toEqual(['don', "don't stop me now"]);
     await passInputWait(page);
     const search = new URL(page.url()).pathname;
@@ -373,18 +420,34 @@ test.describe('address bar', () => {
     ['https://www.youtube.com/watch?v=aUr0raTr0ms', '/video', 'aUr0raTr0ms'],
     ['https://youtu.be/camSens0r01', '/video', 'camSens0r01'],
     ['https://www.youtube.com/shorts/catCucumb01', '/video', 'catCucumb01'],
-    ['https://www.youtube.com/playlist?list=PLnorthernSkies2024best0001', '/playlist', 'PLnorthernSkies2024best0001'],
-    ['https://www.youtube.com/watch?v=m1lkyWayAtc&list=PLnorthernSkies2024best0001', '/playlist', 'PLnorthernSkies2024best0001'],
+    [
+      'https://www.youtube.com/playlist?list=PLnorthernSkies2024best0001',
+      '/playlist',
+      'PLnorthernSkies2024best0001',
+    ],
+    [
+      'https://www.youtube.com/watch?v=m1lkyWayAtc&list=PLnorthernSkies2024best0001',
+      '/playlist',
+      'PLnorthernSkies2024best0001',
+    ],
     ['https://www.youtube.com/@northernlightslab', '/channel', 'UCnorthernLightsLab0001'],
   ]) {
     test(`${address} opens ${route}`, async ({ page, sim }) => {
       await openHome(page);
       await enter(page, address);
-      await expect(page).toHaveURL((url) => url.pathname === route && url.searchParams.get('id') === id);
-      const view = { '/video': 'app-video-info', '/playlist': 'app-playlist-info', '/channel': 'app-channel-info' }[route]!;
+      await expect(page).toHaveURL(
+        (url) => url.pathname === route && url.searchParams.get('id') === id,
+      );
+      const view = {
+        '/video': 'app-video-info',
+        '/playlist': 'app-playlist-info',
+        '/channel': 'app-channel-info',
+      }[route]!;
       await expect(page.locator(view)).toHaveCount(1);
       // The opened view looks its record up by id; the address resolution asks once, by the address alone.
-      const lookups = (await sim.requests('/mediainfo/get')).filter((request) => !request.params['id']);
+      const lookups = (await sim.requests('/mediainfo/get')).filter(
+        (request) => !request.params['id'],
+      );
       expect(lookups.map((request) => request.params)).toEqual([{ url: address }]);
       expect(await dialogText(page).count()).toBe(0);
     });

@@ -36,24 +36,38 @@ test.describe('opening searches', () => {
         await typeSearch(page, text);
       },
     ],
-    ['opened as its address', (page) => page.goto(`/search/${encodeURIComponent(text)}`).then(() => undefined)],
+    [
+      'opened as its address',
+      (page) => page.goto(`/search/${encodeURIComponent(text)}`).then(() => undefined),
+    ],
   ];
   for (const [how, open] of ways) {
-    test(`a search text ${how} sends one opening search per tab, Videos, Playlists, Shorts, Channels`, async ({ page, sim }) => {
+    test(`a search text ${how} sends one opening search per tab, Videos, Playlists, Shorts, Channels`, async ({
+      page,
+      sim,
+    }) => {
       const issued: string[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
         if (url.pathname === '/search/get') issued.push(url.searchParams.get('type') ?? '');
       });
       await open(page);
-      await expectTitles(page, TABS[0], firstPage(TABS[0], text).map((hit) => hit.title));
+      await expectTitles(
+        page,
+        TABS[0],
+        firstPage(TABS[0], text).map((hit) => hit.title),
+      );
       await expect(page.getByTestId('address-field')).toHaveValue(text);
       // Let stray repeats show up before counting.
       await settled(page);
       expect(issued).toEqual(['0', '1', '3', '2']);
       const searches = await sim.requests('/search/get');
-      const byType = searches.map((request) => request.params).sort((a, b) => a['type'].localeCompare(b['type']));
-      expect(byType).toEqual(['0', '1', '2', '3'].map((type) => ({ query: text, type, fromCache: 'true' })));
+      const byType = searches
+        .map((request) => request.params)
+        .sort((a, b) => a['type'].localeCompare(b['type']));
+      expect(byType).toEqual(
+        ['0', '1', '2', '3'].map((type) => ({ query: text, type, fromCache: 'true' })),
+      );
     });
   }
 });
@@ -68,16 +82,55 @@ test.describe('opening replies', () => {
   }
   const forms: ReplyForm[] = [
     { name: '204', fault: { status: 204 }, shows: 'no results', message: false, tabs: TABS },
-    { name: 'an empty list', fault: { status: 200, body: base64Json([]) }, shows: 'no results', message: false, tabs: TABS },
-    { name: 'a 500 with its error record', fault: { status: 500 }, shows: 'no results', message: false, tabs: TABS },
-    { name: 'an unreadable body', fault: { status: 200, body: 'not base64 json' }, shows: 'spinner', message: true, tabs: TABS },
-    { name: 'a record that is no list', fault: { status: 200, body: base64Json({ id: 'x', title: 'Lonely' }) }, shows: 'no results', message: false, tabs: [TABS[1]] },
-    { name: 'a 500 with an unreadable body', fault: { status: 500, body: '%%%' }, shows: 'no results', message: true, tabs: [TABS[2]] },
-    { name: 'no reply at all', fault: { drop: true }, shows: 'no results', message: false, tabs: [TABS[3]] },
+    {
+      name: 'an empty list',
+      fault: { status: 200, body: base64Json([]) },
+      shows: 'no results',
+      message: false,
+      tabs: TABS,
+    },
+    {
+      name: 'a 500 with its error record',
+      fault: { status: 500 },
+      shows: 'no results',
+      message: false,
+      tabs: TABS,
+    },
+    {
+      name: 'an unreadable body',
+      fault: { status: 200, body: 'not base64 json' },
+      shows: 'spinner',
+      message: true,
+      tabs: TABS,
+    },
+    {
+      name: 'a record that is no list',
+      fault: { status: 200, body: base64Json({ id: 'x', title: 'Lonely' }) },
+      shows: 'no results',
+      message: false,
+      tabs: [TABS[1]],
+    },
+    {
+      name: 'a 500 with an unreadable body',
+      fault: { status: 500, body: '%%%' },
+      shows: 'no results',
+      message: true,
+      tabs: [TABS[2]],
+    },
+    {
+      name: 'no reply at all',
+      fault: { drop: true },
+      shows: 'no results',
+      message: false,
+      tabs: [TABS[3]],
+    },
   ];
   for (const form of forms) {
     for (const tab of form.tabs) {
-      test(`${tab.label} answered with ${form.name} shows ${form.shows}${form.message ? ' and the reader message' : ''}; other tabs keep their hits`, async ({ page, sim }) => {
+      test(`${tab.label} answered with ${form.name} shows ${form.shows}${form.message ? ' and the reader message' : ''}; other tabs keep their hits`, async ({
+        page,
+        sim,
+      }) => {
         await sim.fault({ path: '/search/get', ...form.fault, query: { type: String(tab.type) } });
         await page.goto('/search/a');
         if (form.message) {
@@ -89,7 +142,11 @@ test.describe('opening replies', () => {
           await openTab(page, shown);
           const list = tabList(page, shown);
           if (shown !== tab) {
-            await expectTitles(page, shown, firstPage(shown, 'a').map((hit) => hit.title));
+            await expectTitles(
+              page,
+              shown,
+              firstPage(shown, 'a').map((hit) => hit.title),
+            );
             await expect(list.locator('.no-results')).toHaveCount(0);
           } else if (form.shows === 'spinner') {
             await expect(list.locator('.search-spinner')).toBeVisible();
@@ -114,7 +171,10 @@ test.describe('opening replies', () => {
     [TABS[0], true],
     [TABS[2], false],
   ] as const) {
-    test(`${tab.label} shows a spinner within its list while its opening reply is slow (${typed ? 'typed' : 'page load'})`, async ({ page, sim }) => {
+    test(`${tab.label} shows a spinner within its list while its opening reply is slow (${typed ? 'typed' : 'page load'})`, async ({
+      page,
+      sim,
+    }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await sim.fault({ path: '/search/get', delayMs: 2500, query: { type: String(tab.type) } });
@@ -132,12 +192,20 @@ test.describe('opening replies', () => {
       await expect(list.locator('.no-results')).toHaveCount(0);
       const box = await spinner.boundingBox();
       const area = await list.boundingBox();
-      expect(box && area && box.y >= area.y && box.y + box.height <= area.y + area.height).toBe(true);
+      expect(box && area && box.y >= area.y && box.y + box.height <= area.y + area.height).toBe(
+        true,
+      );
       if (typed) {
-        const areaHeight = await page.locator('#SearchSplitArea').evaluate((element) => element.clientHeight);
+        const areaHeight = await page
+          .locator('#SearchSplitArea')
+          .evaluate((element) => element.clientHeight);
         expect(Math.round(box?.height ?? 0)).toBe(areaHeight - 155);
       }
-      await expectTitles(page, tab, firstPage(tab, 'northern').map((hit) => hit.title));
+      await expectTitles(
+        page,
+        tab,
+        firstPage(tab, 'northern').map((hit) => hit.title),
+      );
       await expect(spinner).toHaveCount(0);
       expect(errors).toEqual([]);
     });
@@ -145,55 +213,100 @@ test.describe('opening replies', () => {
 });
 
 test.describe('hits', () => {
-  test('video hits show title, owner • views • age, the picture and the length without a leading "00:"', async ({ page, sim }) => {
+  test('video hits show title, owner • views • age, the picture and the length without a leading "00:"', async ({
+    page,
+    sim,
+  }) => {
     void sim;
     const expected = firstPage(TABS[0], 'music');
     await page.goto('/search/music');
-    await expectTitles(page, TABS[0], expected.map((hit) => hit.title));
+    await expectTitles(
+      page,
+      TABS[0],
+      expected.map((hit) => hit.title),
+    );
     const shown = hits(page, TABS[0]);
     await expect(shown.locator('.hit-meta')).toHaveText(
       expected.map((hit) => `${hit.owner} • ${hit.viewCountText} • ${hit.publishedTimeText}`),
     );
     // The live stream has no length; hours stay when there are any.
-    expect(expected.map((hit) => hit.duration)).toEqual(['', '00:06:02', '00:04:05', '01:30:12', '00:03:48', '01:38:51']);
+    expect(expected.map((hit) => hit.duration)).toEqual([
+      '',
+      '00:06:02',
+      '00:04:05',
+      '01:30:12',
+      '00:03:48',
+      '01:38:51',
+    ]);
     const badges = ['', '06:02', '04:05', '01:30:12', '03:48', '01:38:51'];
     for (const [index, badge] of badges.entries()) {
       const hit = shown.nth(index);
       await expect(hit.locator('.duration-badge')).toHaveText(badge ? [badge] : []);
-      const picture = await hit.locator('.hit-picture').evaluate((box) => getComputedStyle(box).backgroundImage);
+      const picture = await hit
+        .locator('.hit-picture')
+        .evaluate((box) => getComputedStyle(box).backgroundImage);
       expect(picture).toContain(expected[index].thumbnails.at(-1)?.url);
     }
   });
 
-  test('playlist, short and channel hits show their own lines, counts and pictures', async ({ page, sim }) => {
+  test('playlist, short and channel hits show their own lines, counts and pictures', async ({
+    page,
+    sim,
+  }) => {
     void sim;
     await page.goto('/search/a');
     const [, playlistTab, shortTab, channelTab] = TABS;
 
     await openTab(page, playlistTab);
     const playlists = firstPage(playlistTab, 'a');
-    await expectTitles(page, playlistTab, playlists.map((hit) => hit.title));
-    await expect(hits(page, playlistTab).locator('.hit-meta')).toHaveText(playlists.map((hit) => hit.owner));
-    await expect(hits(page, playlistTab).locator('.playlist-count')).toHaveText(playlists.map((hit) => String(hit.numberOfVideos)));
+    await expectTitles(
+      page,
+      playlistTab,
+      playlists.map((hit) => hit.title),
+    );
+    await expect(hits(page, playlistTab).locator('.hit-meta')).toHaveText(
+      playlists.map((hit) => hit.owner),
+    );
+    await expect(hits(page, playlistTab).locator('.playlist-count')).toHaveText(
+      playlists.map((hit) => String(hit.numberOfVideos)),
+    );
     await expect(hits(page, playlistTab).locator('.duration-badge')).toHaveCount(0);
-    const playlistPicture = await hits(page, playlistTab).first().locator('.hit-picture').evaluate((box) => getComputedStyle(box).backgroundImage);
+    const playlistPicture = await hits(page, playlistTab)
+      .first()
+      .locator('.hit-picture')
+      .evaluate((box) => getComputedStyle(box).backgroundImage);
     expect(playlistPicture).toContain(playlists[0].thumbnails.at(-1)?.url);
 
     await openTab(page, shortTab);
     const shorts = firstPage(shortTab, 'a');
-    await expectTitles(page, shortTab, shorts.map((hit) => hit.title));
+    await expectTitles(
+      page,
+      shortTab,
+      shorts.map((hit) => hit.title),
+    );
     await expect(hits(page, shortTab).locator('.hit-meta')).toHaveText(
       shorts.map((hit) => `${hit.owner} • ${hit.viewCountText} • ${hit.publishedTimeText}`),
     );
     await expect(hits(page, shortTab).locator('.duration-badge')).toHaveCount(0);
     for (const [index, short] of shorts.entries()) {
-      await expect(hits(page, shortTab).nth(index).locator('img.short-picture')).toHaveAttribute('src', short.thumbnails.at(-1)?.url ?? '');
+      await expect(hits(page, shortTab).nth(index).locator('img.short-picture')).toHaveAttribute(
+        'src',
+        short.thumbnails.at(-1)?.url ?? '',
+      );
     }
 
     await openTab(page, channelTab);
     const channels = firstPage(channelTab, 'a');
-    await expectTitles(page, channelTab, channels.map((hit) => hit.title));
-    const lines = await hits(page, channelTab).locator('.hit-meta').evaluateAll((meta) => meta.map((line) => line.textContent?.replace(/^[ \n\t]+|[ \n\t]+$/g, '')));
+    await expectTitles(
+      page,
+      channelTab,
+      channels.map((hit) => hit.title),
+    );
+    const lines = await hits(page, channelTab)
+      .locator('.hit-meta')
+      .evaluateAll((meta) =>
+        meta.map((line) => line.textContent?.replace(/^[ \n\t]+|[ \n\t]+$/g, '')),
+      );
     expect(lines).toEqual(channels.map((hit) => `${hit.numberOfVideos}\u00a0Videos`));
     for (const [index, channel] of channels.entries()) {
       const picture = hits(page, channelTab).nth(index).locator('img.channel-picture');
@@ -202,16 +315,44 @@ test.describe('hits', () => {
     }
   });
 
-  test('hits without pictures, odd lengths and counts, and entries that are no records render without breaking the view', async ({ page, sim }) => {
+  test('hits without pictures, odd lengths and counts, and entries that are no records render without breaking the view', async ({
+    page,
+    sim,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const trick = '/img/x.png"); background-color: rgb(255, 0, 0); --y: url("y';
     const crafted = [
-      { id: 'noPics0001', url: 'https://www.youtube.com/watch?v=noPics0001', title: 'No pictures', owner: 'Ann', duration: '00:00:42', viewCountText: '5 views', publishedTimeText: 'today', numberOfVideos: 0 },
+      {
+        id: 'noPics0001',
+        url: 'https://www.youtube.com/watch?v=noPics0001',
+        title: 'No pictures',
+        owner: 'Ann',
+        duration: '00:00:42',
+        viewCountText: '5 views',
+        publishedTimeText: 'today',
+        numberOfVideos: 0,
+      },
       'not a record',
       null,
-      { id: 'emptyPics1', url: 'https://www.youtube.com/watch?v=emptyPics1', title: 'Empty pictures', owner: 'Bo', thumbnails: [], duration: '', numberOfVideos: '1.2K', extra: true },
-      { id: 'styleTrick', url: 'https://www.youtube.com/watch?v=styleTrick', title: 'Style trick', owner: 'Cy', thumbnails: [{ url: '/a.png' }, { url: trick }], duration: '12:00' },
+      {
+        id: 'emptyPics1',
+        url: 'https://www.youtube.com/watch?v=emptyPics1',
+        title: 'Empty pictures',
+        owner: 'Bo',
+        thumbnails: [],
+        duration: '',
+        numberOfVideos: '1.2K',
+        extra: true,
+      },
+      {
+        id: 'styleTrick',
+        url: 'https://www.youtube.com/watch?v=styleTrick',
+        title: 'Style trick',
+        owner: 'Cy',
+        thumbnails: [{ url: '/a.png' }, { url: trick }],
+        duration: '12:00',
+      },
     ];
     await sim.fault({ path: '/search/get', status: 200, body: base64Json(crafted) });
     await page.goto('/search/odd');
@@ -225,7 +366,10 @@ test.describe('hits', () => {
     await expect(videos.nth(2).locator('.duration-badge')).toHaveText('12:00');
     await expect(videos.nth(1).locator('.hit-meta')).toHaveText('Bo • •');
     const pictures = await videos.locator('.hit-picture').evaluateAll((boxes) =>
-      boxes.map((box) => ({ image: getComputedStyle(box).backgroundImage, colour: getComputedStyle(box).backgroundColor })),
+      boxes.map((box) => ({
+        image: getComputedStyle(box).backgroundImage,
+        colour: getComputedStyle(box).backgroundColor,
+      })),
     );
     expect(pictures.slice(0, 2).map((picture) => picture.image)).toEqual(['none', 'none']);
     // Computed styles write the address as one quoted string, its own quotes escaped.
@@ -240,14 +384,22 @@ test.describe('hits', () => {
 
     await openTab(page, shortTab);
     await expectTitles(page, shortTab, titles);
-    const shortSources = await hits(page, shortTab).locator('img.short-picture').evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+    const shortSources = await hits(page, shortTab)
+      .locator('img.short-picture')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
     expect(shortSources).toEqual([null, null, trick]);
 
     await openTab(page, channelTab);
     await expectTitles(page, channelTab, titles);
-    const lines = await hits(page, channelTab).locator('.hit-meta').evaluateAll((meta) => meta.map((line) => line.textContent?.replace(/^[ \n\t]+|[ \n\t]+$/g, '')));
+    const lines = await hits(page, channelTab)
+      .locator('.hit-meta')
+      .evaluateAll((meta) =>
+        meta.map((line) => line.textContent?.replace(/^[ \n\t]+|[ \n\t]+$/g, '')),
+      );
     expect(lines).toEqual(['0\u00a0Videos', '1.2K\u00a0Videos', '\u00a0Videos']);
-    const channelSources = await hits(page, channelTab).locator('img.channel-picture').evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+    const channelSources = await hits(page, channelTab)
+      .locator('img.channel-picture')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
     expect(channelSources).toEqual([null, null, trick]);
 
     await expect(dialogText(page)).toHaveCount(0);
@@ -260,17 +412,24 @@ test.describe('search texts with a slash', () => {
     ['AC/DC', undefined],
     ['24/7', 'lofi radio 24/7 — beats to study and relax to'],
   ] as const) {
-    test(`"${text}" opens its results as one route segment, also after a reload`, async ({ page, sim }) => {
+    test(`"${text}" opens its results as one route segment, also after a reload`, async ({
+      page,
+      sim,
+    }) => {
       await page.goto('/');
       await typeSearch(page, text);
       for (const round of ['typed', 'reloaded']) {
-        await expect(page, round).toHaveURL((url) => url.pathname === `/search/${encodeURIComponent(text)}`);
+        await expect(page, round).toHaveURL(
+          (url) => url.pathname === `/search/${encodeURIComponent(text)}`,
+        );
         await expect(page.getByTestId('address-field')).toHaveValue(text);
         const videos = tabList(page, TABS[0]);
         if (firstVideo) await expect(videos.locator('.hit-title').first()).toHaveText(firstVideo);
         else await expect(videos.locator('.no-results')).toHaveText('No search results');
         await expect.poll(async () => (await sim.requests('/search/get')).length).toBe(4);
-        expect(new Set((await sim.requests('/search/get')).map((request) => request.params['query']))).toEqual(new Set([text]));
+        expect(
+          new Set((await sim.requests('/search/get')).map((request) => request.params['query'])),
+        ).toEqual(new Set([text]));
         await sim.clearRequests();
         if (round === 'typed') await page.reload();
       }
@@ -285,7 +444,10 @@ test.describe('hit clicks', () => {
     [TABS[2], '/video', true],
     [TABS[3], '/channel', false],
   ] as const) {
-    test(`a ${tab.tag} hit opens ${route} with its address and id, ${recorded ? 'adding' : 'without'} a history entry`, async ({ page, sim }) => {
+    test(`a ${tab.tag} hit opens ${route} with its address and id, ${recorded ? 'adding' : 'without'} a history entry`, async ({
+      page,
+      sim,
+    }) => {
       void sim;
       const hit = firstPage(tab, 'northern')[0];
       await page.clock.install();
@@ -295,7 +457,10 @@ test.describe('hit clicks', () => {
       await openTab(page, tab);
       await hits(page, tab).first().click();
       await expect(page).toHaveURL(
-        (url) => url.pathname === route && url.searchParams.get('url') === hit.url && url.searchParams.get('id') === hit.id,
+        (url) =>
+          url.pathname === route &&
+          url.searchParams.get('url') === hit.url &&
+          url.searchParams.get('id') === hit.id,
       );
       const opened = new URL(page.url());
       expect([...opened.searchParams.keys()].sort()).toEqual(['id', 'url']);

@@ -10,7 +10,8 @@ test.describe('address resolution', () => {
     {
       what: 'another address',
       next: 'https://youtu.be/camSens0r01',
-      shown: (url: URL) => url.pathname === '/video' && url.searchParams.get('id') === 'camSens0r01',
+      shown: (url: URL) =>
+        url.pathname === '/video' && url.searchParams.get('id') === 'camSens0r01',
     },
     {
       what: 'search words',
@@ -19,11 +20,16 @@ test.describe('address resolution', () => {
     },
   ];
   for (const { what, next, shown } of cases) {
-    test(`${what} entered while an address is still being looked up keeps its own page`, async ({ page, sim }) => {
+    test(`${what} entered while an address is still being looked up keeps its own page`, async ({
+      page,
+      sim,
+    }) => {
       await sim.fault({ path: '/mediainfo/get', delayMs: SLOW_DELAY_MS, query: { url: SLOW } });
       await openHome(page);
       await enter(page, SLOW);
-      await expect.poll(async () => (await sim.requests('/mediainfo/get')).length, { intervals: [50] }).toBe(1);
+      await expect
+        .poll(async () => (await sim.requests('/mediainfo/get')).length, { intervals: [50] })
+        .toBe(1);
       const [slow] = await sim.requests('/mediainfo/get');
       expect(slow.params).toEqual({ url: SLOW });
 

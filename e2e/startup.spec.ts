@@ -35,7 +35,9 @@ test.describe('start-up and routing', () => {
     expect(await sim.requests('/application/info')).toHaveLength(1);
     const feed = await sim.requests('/actions/downloadstring');
     expect(feed).toHaveLength(1);
-    expect(feed[0].params['target']).toMatch(/^https:\/\/www\.quelko\.app\/notifications\/feed\.json/);
+    expect(feed[0].params['target']).toMatch(
+      /^https:\/\/www\.quelko\.app\/notifications\/feed\.json/,
+    );
   });
 
   test('does not start without the shell', async ({ page, sim }) => {
@@ -43,7 +45,9 @@ test.describe('start-up and routing', () => {
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.route('**/__shell/bridge.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+    await page.route('**/__shell/bridge.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
     await page.goto('/');
     // The start ends at the shell's error; nothing is drawn after it.
     await expect.poll(() => errors.join('\n')).toMatch(/shell/i);
@@ -54,7 +58,10 @@ test.describe('start-up and routing', () => {
 
 test.describe('root view by operating system', () => {
   test('Windows shows the title bar and the window corners', async ({ browser, simulator }) => {
-    const context = await browser.newContext({ userAgent: USER_AGENTS.windows, baseURL: simulator.baseUrl });
+    const context = await browser.newContext({
+      userAgent: USER_AGENTS.windows,
+      baseURL: simulator.baseUrl,
+    });
     const page = await context.newPage();
     await page.goto('/');
     await expect(page.locator('app-custom-title-bar')).toHaveCount(1);
@@ -80,11 +87,17 @@ test('an entered search text reaches the back end unchanged', async ({ page, sim
   const field = page.getByTestId('address-field');
   await field.fill(text);
   await field.press('Enter');
-  await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === `/search/${text}`, { timeout: 5000 });
-  await expect.poll(async () => (await sim.requests('/search/get')).length).toBeGreaterThanOrEqual(4);
+  await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === `/search/${text}`, {
+    timeout: 5000,
+  });
+  await expect
+    .poll(async () => (await sim.requests('/search/get')).length)
+    .toBeGreaterThanOrEqual(4);
   const searches = await sim.requests('/search/get');
   expect(new Set(searches.map((request) => request.params['query']))).toEqual(new Set([text]));
-  expect(new Set(searches.map((request) => formDecoded(request.query)['query']))).toEqual(new Set([text]));
+  expect(new Set(searches.map((request) => formDecoded(request.query)['query']))).toEqual(
+    new Set([text]),
+  );
 });
 
 test('an entered address reaches the back end unchanged', async ({ page, sim }) => {
@@ -94,9 +107,13 @@ test('an entered address reaches the back end unchanged', async ({ page, sim }) 
   const field = page.getByTestId('address-field');
   await field.fill(address);
   await field.press('Enter');
-  await expect.poll(async () => (await sim.requests('/mediainfo/get')).map((request) => request.params)).toEqual([{ url: address }]);
+  await expect
+    .poll(async () => (await sim.requests('/mediainfo/get')).map((request) => request.params))
+    .toEqual([{ url: address }]);
   const checks = await sim.requests('/mediainfo/isyoutubeurl');
   expect(checks.map((request) => request.params)).toEqual([{ input: address }]);
   const lookups = await sim.requests('/mediainfo/get');
-  expect([...checks, ...lookups].map((request) => Object.values(formDecoded(request.query)))).toEqual([[address], [address]]);
+  expect(
+    [...checks, ...lookups].map((request) => Object.values(formDecoded(request.query))),
+  ).toEqual([[address], [address]]);
 });

@@ -5,8 +5,16 @@ import { flushShell, shellToPage } from './support/shell-messages';
 import { USER_AGENTS } from './support/user-agents';
 
 const SHEETS = {
-  dark: { href: 'assets/css/themes/dark-theme.css', icons: 'assets/images/dark-theme/', background: '#0f0f0f' },
-  light: { href: 'assets/css/themes/light-theme.css', icons: 'assets/images/light-theme/', background: '#F0F0F0' },
+  dark: {
+    href: 'assets/css/themes/dark-theme.css',
+    icons: 'assets/images/dark-theme/',
+    background: '#0f0f0f',
+  },
+  light: {
+    href: 'assets/css/themes/light-theme.css',
+    icons: 'assets/images/light-theme/',
+    background: '#F0F0F0',
+  },
 } as const;
 
 type Look = keyof typeof SHEETS;
@@ -29,11 +37,19 @@ async function expectLook(page: Page, look: Look) {
   await expect(settingsIcon(page)).toHaveAttribute('src', `${sheet.icons}setting-menu.svg`);
   await expect
     .poll(() =>
-      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--body-div-background-color').trim()),
+      page.evaluate(() =>
+        getComputedStyle(document.documentElement)
+          .getPropertyValue('--body-div-background-color')
+          .trim(),
+      ),
     )
     .toBe(sheet.background);
   // The icon really exists in that theme's folder.
-  await expect.poll(() => settingsIcon(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() =>
+      settingsIcon(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
 }
 
 test.describe('theme sheet and icons', () => {
@@ -53,7 +69,10 @@ test.describe('theme sheet and icons', () => {
   }
 
   for (const scheme of ['dark', 'light'] as const) {
-    test(`System follows a ${scheme} preference, also when it changes while open`, async ({ page, sim }) => {
+    test(`System follows a ${scheme} preference, also when it changes while open`, async ({
+      page,
+      sim,
+    }) => {
       await sim.reset({ settings: { Theme: 0 } });
       await page.emulateMedia({ colorScheme: scheme });
       await page.goto('/');
@@ -66,7 +85,10 @@ test.describe('theme sheet and icons', () => {
     });
   }
 
-  test('no sheet and no theme icons while the settings record is missing', async ({ page, sim }) => {
+  test('no sheet and no theme icons while the settings record is missing', async ({
+    page,
+    sim,
+  }) => {
     await sim.fault({ path: '/settings/get', status: 500 });
     await page.goto('/');
     await expect.poll(async () => (await sim.requests('/settings/get')).length).toBe(1);
@@ -91,7 +113,10 @@ test.describe('interface language', () => {
   }
 
   for (const language of ['de', 'EN', null]) {
-    test(`an unknown code ${JSON.stringify(language)} falls back to English`, async ({ page, sim }) => {
+    test(`an unknown code ${JSON.stringify(language)} falls back to English`, async ({
+      page,
+      sim,
+    }) => {
       await sim.reset({ settings: { Language: language, Theme: 2 } });
       const dictionaries: string[] = [];
       page.on('request', (request) => {
@@ -101,10 +126,14 @@ test.describe('interface language', () => {
       await page.goto('/');
       // The theme and "settings-obtained" (the main screen then stores its mode) still follow.
       await expectLook(page, 'light');
-      await expect.poll(async () => (await sim.requests('/settings/set')).map((r) => r.params['key'])).toContain('UiMode');
+      await expect
+        .poll(async () => (await sim.requests('/settings/set')).map((r) => r.params['key']))
+        .toContain('UiMode');
       await expect(addressField(page)).toHaveAttribute('placeholder', PLACEHOLDER['en']);
       const requests = await sim.requests();
-      expect(requests.filter((r) => r.path === '/settings/get').map((r) => r.query)).toEqual(['key=']);
+      expect(requests.filter((r) => r.path === '/settings/get').map((r) => r.query)).toEqual([
+        'key=',
+      ]);
       for (const request of requests) {
         expect(request.path).not.toContain(`/${language}`);
       }
@@ -120,7 +149,10 @@ test.describe('Windows title bar', () => {
 
   test('each button sends its window command to the shell', async ({ page, sim }) => {
     await page.goto('/');
-    await expect(button(page, 'minimize').locator('img')).toHaveAttribute('src', 'assets/images/dark-theme/custom-title-bar-minimize.svg');
+    await expect(button(page, 'minimize').locator('img')).toHaveAttribute(
+      'src',
+      'assets/images/dark-theme/custom-title-bar-minimize.svg',
+    );
     await expect(button(page, 'restore')).toHaveCount(0);
 
     await button(page, 'minimize').click();
@@ -139,16 +171,16 @@ test.describe('Windows title bar', () => {
     await expect.poll(async () => (await sim.shellSent('app-close')).length).toBe(1);
 
     const sent = await sim.shellSent();
-    expect(sent.filter((message) => message.name.startsWith('app-')).map((message) => message.name)).toEqual([
-      'app-minimize',
-      'app-maximize',
-      'app-restore',
-      'app-close',
-    ]);
+    expect(
+      sent.filter((message) => message.name.startsWith('app-')).map((message) => message.name),
+    ).toEqual(['app-minimize', 'app-maximize', 'app-restore', 'app-close']);
     expect(sent.every((message) => message.args.length === 0)).toBe(true);
   });
 
-  test('the first "app-maximized" from the shell swaps maximize for restore, later ones do not', async ({ page, sim }) => {
+  test('the first "app-maximized" from the shell swaps maximize for restore, later ones do not', async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/');
     await expect(button(page, 'maximize')).toBeVisible();
     await shellToPage(sim, 'app-maximized');
@@ -166,10 +198,27 @@ test.describe('Windows title bar', () => {
   });
 
   for (const [theme, look] of [
-    [1, { background: 'rgb(15, 15, 15)', border: 'rgba(255, 255, 255, 0.15)', hover: 'rgba(255, 255, 255, 0.21)' }],
-    [2, { background: 'rgb(240, 240, 240)', border: 'rgba(15, 15, 15, 0.13)', hover: 'rgba(15, 15, 15, 0.13)' }],
+    [
+      1,
+      {
+        background: 'rgb(15, 15, 15)',
+        border: 'rgba(255, 255, 255, 0.15)',
+        hover: 'rgba(255, 255, 255, 0.21)',
+      },
+    ],
+    [
+      2,
+      {
+        background: 'rgb(240, 240, 240)',
+        border: 'rgba(15, 15, 15, 0.13)',
+        hover: 'rgba(15, 15, 15, 0.13)',
+      },
+    ],
   ] as const) {
-    test(`Theme ${theme}: the bar's background, borders and button hovers`, async ({ page, sim }) => {
+    test(`Theme ${theme}: the bar's background, borders and button hovers`, async ({
+      page,
+      sim,
+    }) => {
       await sim.reset({ settings: { Theme: theme } });
       await page.goto('/');
       const bar = page.locator('#custom-title-bar');
@@ -181,9 +230,17 @@ test.describe('Windows title bar', () => {
       await expect(bar).toHaveCSS('border-top-left-radius', '9px');
       await expect(bar).toHaveCSS('border-top-right-radius', '9px');
       // The empty strip moves the window; the buttons do not.
-      expect(await bar.evaluate((element) => getComputedStyle(element).getPropertyValue('-webkit-app-region'))).toBe('drag');
+      expect(
+        await bar.evaluate((element) =>
+          getComputedStyle(element).getPropertyValue('-webkit-app-region'),
+        ),
+      ).toBe('drag');
       for (const name of ['minimize', 'maximize', 'close']) {
-        expect(await button(page, name).evaluate((element) => getComputedStyle(element).getPropertyValue('-webkit-app-region'))).toBe('no-drag');
+        expect(
+          await button(page, name).evaluate((element) =>
+            getComputedStyle(element).getPropertyValue('-webkit-app-region'),
+          ),
+        ).toBe('no-drag');
       }
       for (const name of ['minimize', 'maximize']) {
         await expect(button(page, name)).toHaveCSS('width', '50px');
@@ -201,10 +258,18 @@ test.describe('Windows title bar', () => {
     await page.goto('/');
     for (const name of ['minimize', 'maximize', 'close']) {
       const icon = button(page, name).locator('img');
-      await expect(icon).toHaveAttribute('src', `assets/images/light-theme/custom-title-bar-${name}.svg`);
-      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect(icon).toHaveAttribute(
+        'src',
+        `assets/images/light-theme/custom-title-bar-${name}.svg`,
+      );
+      await expect
+        .poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
     }
-    await expect(page.locator('#custom-title-bar')).toHaveCSS('background-color', 'rgb(240, 240, 240)');
+    await expect(page.locator('#custom-title-bar')).toHaveCSS(
+      'background-color',
+      'rgb(240, 240, 240)',
+    );
     await button(page, 'close').hover();
     await expect(button(page, 'close')).toHaveCSS('background-color', 'rgb(232, 17, 35)');
   });

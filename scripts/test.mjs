@@ -26,11 +26,20 @@ const step = (name, command, args, env = {}) => {
 const built = step('build', 'npx', ['ng', 'build']) === 0;
 step('lint', 'npx', ['eslint', '.']);
 step('unit tests', 'npx', [
-  'ng', 'test', '--watch=false', '--reporters=json', '--reporters=default',
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
   `--output-file=${join(reports, 'unit.json')}`,
 ]);
 step('simulator tests', 'npx', [
-  'vitest', 'run', '--config', 'simulator/vitest.config.ts', '--reporter=default', '--reporter=json',
+  'vitest',
+  'run',
+  '--config',
+  'simulator/vitest.config.ts',
+  '--reporter=default',
+  '--reporter=json',
   `--outputFile.json=${join(reports, 'simulator.json')}`,
 ]);
 if (built) {
@@ -69,7 +78,8 @@ if (browser) {
   // A test that passed on its retry counts as passed, and is named so that it gets looked at.
   passed += browser.stats?.flaky ?? 0;
   failed += browser.stats?.unexpected ?? 0;
-  if (browser.stats?.flaky) console.log(`\n${browser.stats.flaky} browser test(s) passed only on retry`);
+  if (browser.stats?.flaky)
+    console.log(`\n${browser.stats.flaky} browser test(s) passed only on retry`);
 }
 
 console.log('');

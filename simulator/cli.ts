@@ -10,11 +10,15 @@ export const USAGE = `Usage:
 
 function portOf(text: string | undefined): number {
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new UsageError(`Not a port: ${text}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new UsageError(`Not a port: ${text}`);
   return port;
 }
 
-export function parseOptions(argv: string[], env: NodeJS.ProcessEnv = process.env): SimulatorOptions {
+export function parseOptions(
+  argv: string[],
+  env: NodeJS.ProcessEnv = process.env,
+): SimulatorOptions {
   const options: SimulatorOptions = {
     port: env['PORT'] ? portOf(env['PORT']) : 4300,
     dataFolder: join(homedir(), '.quelko-simulator'),

@@ -36,6 +36,9 @@ async function main(argv: string[]): Promise<void> {
 }
 
 main(process.argv.slice(2)).catch((error) => {
-  console.error('Quelko simulator could not start:', error instanceof Error ? error.message : error);
+  console.error(
+    'Quelko simulator could not start:',
+    error instanceof Error ? error.message : error,
+  );
   process.exit(1);
 });

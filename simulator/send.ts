@@ -3,7 +3,10 @@
 import { request } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
-export async function sendCommand(argv: string[], env: NodeJS.ProcessEnv = process.env): Promise<number> {
+export async function sendCommand(
+  argv: string[],
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<number> {
   const words: string[] = [];
   let port = Number(env['PORT'] || 4300);
   for (let i = 0; i < argv.length; i++) {
@@ -12,13 +15,21 @@ export async function sendCommand(argv: string[], env: NodeJS.ProcessEnv = proce
   }
   const [name, ...args] = words;
   if (!name || !Number.isInteger(port) || port <= 0) {
-    console.error('Usage: send <message-name> [args...] [--port N]\n  e.g. send add-download https://www.youtube.com/watch?v=aUr0raTr0ms');
+    console.error(
+      'Usage: send <message-name> [args...] [--port N]\n  e.g. send add-download https://www.youtube.com/watch?v=aUr0raTr0ms',
+    );
     return 2;
   }
   const body = JSON.stringify({ name, args });
   return new Promise((resolve) => {
     const req = request(
-      { host: '127.0.0.1', port, path: '/__shell/send', method: 'POST', headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) } },
+      {
+        host: '127.0.0.1',
+        port,
+        path: '/__shell/send',
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
+      },
       (res) => {
         let text = '';
         res.on('data', (chunk) => (text += chunk));

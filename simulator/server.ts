@@ -24,7 +24,10 @@ export interface SimulatorOptions {
 }
 
 function send(res: ServerResponse, reply: Reply, head = false): void {
-  const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff', ...(reply.headers ?? {}) };
+  const headers: Record<string, string> = {
+    'X-Content-Type-Options': 'nosniff',
+    ...(reply.headers ?? {}),
+  };
   if (reply.type) headers['Content-Type'] = reply.type;
   const body = reply.status === 204 || reply.body === undefined ? undefined : reply.body;
   if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
@@ -87,31 +90,54 @@ export class Simulator {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (!isAllowed(req, this.port)) return send(res, plainText('Forbidden: this simulator only serves its own pages.\n', 403));
+    if (!isAllowed(req, this.port))
+      return send(res, plainText('Forbidden: this simulator only serves its own pages.\n', 403));
     const method = req.method ?? 'GET';
     const { path, query } = splitTarget(req.url ?? '/');
     const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
-    if (body === undefined) return send(res, plainText(`Request body too large: the limit is ${MAX_BODY_BYTES} bytes.\n`, 413));
+    if (body === undefined)
+      return send(
+        res,
+        plainText(`Request body too large: the limit is ${MAX_BODY_BYTES} bytes.\n`, 413),
+      );
 
     if (path.startsWith('/__shell/')) return send(res, this.shellPath(method, path, body));
-    if (path.startsWith('/__sim/img/')) return send(res, servePicture(path, query) ?? plainText('Not found\n', 404));
+    if (path.startsWith('/__sim/img/'))
+      return send(res, servePicture(path, query) ?? plainText('Not found\n', 404));
     if (path === '/__sim' || path.startsWith('/__sim/')) {
       if (!this.options.testControl) return send(res, plainText('Not found\n', 404));
-      return send(res, testControl({ world: this.world, hub: this.hub, faults: this.faults, log: this.log }, method, path, body));
+      return send(
+        res,
+        testControl(
+          { world: this.world, hub: this.hub, faults: this.faults, log: this.log },
+          method,
+          path,
+          body,
+        ),
+      );
     }
 
     const route = findRoute(path);
     if (route) {
       const params = parseQuery(query);
       this.log.add({ method, path, query, params, body, time: Date.now() });
-      if (method !== route.method) return send(res, { ...plainText('Method not allowed\n', 405), headers: { Allow: route.method } });
+      if (method !== route.method)
+        return send(res, {
+          ...plainText('Method not allowed\n', 405),
+          headers: { Allow: route.method },
+        });
       const fault = this.faults.take(path, params);
       if (fault) {
         if (fault.delayMs) await sleep(fault.delayMs);
         if (fault.drop) return void res.socket?.destroy();
         if (fault.status !== undefined || fault.body !== undefined) {
           const status = fault.status ?? 500;
-          const reply: Reply = fault.body !== undefined ? { status, body: fault.body, type: 'text/plain; charset=utf-8' } : status === 500 ? errorReply('Simulated failure.') : { status };
+          const reply: Reply =
+            fault.body !== undefined
+              ? { status, body: fault.body, type: 'text/plain; charset=utf-8' }
+              : status === 500
+                ? errorReply('Simulated failure.')
+                : { status };
           return send(res, reply);
         }
       }
@@ -125,7 +151,12 @@ export class Simulator {
 
   private shellPath(method: string, path: string, body: string): Reply {
     if (path === '/__shell/bridge.js' && method === 'GET') {
-      return { status: 200, body: BRIDGE_SCRIPT, type: 'text/javascript; charset=utf-8', headers: { 'Cache-Control': 'no-cache' } };
+      return {
+        status: 200,
+        body: BRIDGE_SCRIPT,
+        type: 'text/javascript; charset=utf-8',
+        headers: { 'Cache-Control': 'no-cache' },
+      };
     }
     if (path === '/__shell/send' && method === 'POST') {
       let data: { name?: unknown; args?: unknown };
@@ -134,7 +165,8 @@ export class Simulator {
       } catch {
         return plainJson({ error: 'The body is not JSON.' }, 400);
       }
-      if (typeof data?.name !== 'string') return plainJson({ error: 'A shell message needs a name.' }, 400);
+      if (typeof data?.name !== 'string')
+        return plainJson({ error: 'A shell message needs a name.' }, 400);
       try {
         const words = Array.isArray(data.args) ? data.args.map(String) : [];
         const args = buildMessage(this.world, data.name, words);

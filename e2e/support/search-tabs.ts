@@ -33,7 +33,10 @@ export interface CatalogueHit {
 /** The pages the simulator gives for one search: the opening page first, then each further page. */
 export function cataloguePages(type: number, query: string, count: number): CatalogueHit[][] {
   const pager = new SearchPager();
-  return Array.from({ length: count }, (_, index) => (pager.page(type, query, index === 0) ?? []) as unknown as CatalogueHit[]);
+  return Array.from(
+    { length: count },
+    (_, index) => (pager.page(type, query, index === 0) ?? []) as unknown as CatalogueHit[],
+  );
 }
 
 export { base64Json } from './base64-json';
@@ -87,6 +90,10 @@ export function scrollTop(list: Locator): Promise<number> {
   return list.evaluate((area) => Math.round(area.scrollTop));
 }
 
-export async function expectTitles(page: Page, tab: SearchTabCase, titles: string[]): Promise<void> {
+export async function expectTitles(
+  page: Page,
+  tab: SearchTabCase,
+  titles: string[],
+): Promise<void> {
   await expect(hits(page, tab).locator('.hit-title')).toHaveText(titles);
 }

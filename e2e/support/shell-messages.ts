@@ -8,7 +8,9 @@ export const dialogText = (page: Page) => page.locator('#dialog-custom-message-t
 /** Sends a shell message once a page is connected to the bridge (a message with no page is lost). */
 export async function shellToPage(sim: SimControl, name: string, ...args: unknown[]) {
   await expect
-    .poll(async () => ((await sim.shell(name, ...args)) as { pages: number }).pages, { message: `deliver ${name}` })
+    .poll(async () => ((await sim.shell(name, ...args)) as { pages: number }).pages, {
+      message: `deliver ${name}`,
+    })
     .toBeGreaterThan(0);
 }
 

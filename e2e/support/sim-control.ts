@@ -26,9 +26,17 @@ export class SimControl {
     readonly baseUrl: string,
   ) {}
 
-  private async call(method: 'GET' | 'POST' | 'DELETE', path: string, data?: unknown): Promise<unknown> {
-    const response = await this.api.fetch(new URL(`__sim/${path}`, this.baseUrl).href, { method, data });
-    if (!response.ok()) throw new Error(`${method} /__sim/${path}: ${response.status()} ${await response.text()}`);
+  private async call(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    data?: unknown,
+  ): Promise<unknown> {
+    const response = await this.api.fetch(new URL(`__sim/${path}`, this.baseUrl).href, {
+      method,
+      data,
+    });
+    if (!response.ok())
+      throw new Error(`${method} /__sim/${path}: ${response.status()} ${await response.text()}`);
     const text = await response.text();
     return text ? JSON.parse(text) : undefined;
   }
@@ -38,7 +46,13 @@ export class SimControl {
   }
 
   /** A reset with a long list: running playlists with entries, running videos, finished videos. */
-  seedDownloads(counts: { playlists?: number; entries?: number; running?: number; completed?: number; settings?: Record<string, unknown> }) {
+  seedDownloads(counts: {
+    playlists?: number;
+    entries?: number;
+    running?: number;
+    completed?: number;
+    settings?: Record<string, unknown>;
+  }) {
     return this.call('POST', 'downloads/seed', counts);
   }
 
@@ -74,7 +88,10 @@ export class SimControl {
   }
 
   state() {
-    return this.call('GET', 'state') as Promise<{ settings: Record<string, unknown>; downloads: unknown[] }>;
+    return this.call('GET', 'state') as Promise<{
+      settings: Record<string, unknown>;
+      downloads: unknown[];
+    }>;
   }
 
   clock(speed: number) {

@@ -16,12 +16,24 @@ export async function startSimulator(): Promise<RunningSimulator> {
   const child: ChildProcess = spawn(
     join('node_modules', '.bin', 'tsx'),
     // QUELKO_WEB_ROOT lets a second build be tested while another one is being written.
-    ['simulator/main.ts', '--port', '0', '--data', data, '--web-root', process.env['QUELKO_WEB_ROOT'] ?? 'dist/quelko/browser', '--test-control'],
+    [
+      'simulator/main.ts',
+      '--port',
+      '0',
+      '--data',
+      data,
+      '--web-root',
+      process.env['QUELKO_WEB_ROOT'] ?? 'dist/quelko/browser',
+      '--test-control',
+    ],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
   const baseUrl = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`simulator did not start:\n${output}`)), 20_000);
+    const timer = setTimeout(
+      () => reject(new Error(`simulator did not start:\n${output}`)),
+      20_000,
+    );
     const read = (chunk: Buffer) => {
       output += chunk.toString();
       const match = READY.exec(output);

@@ -8,13 +8,24 @@ export type Target =
   | { kind: 'web' } // a valid address of another site
   | { kind: 'none' };
 
-const YOUTUBE_HOSTS = ['youtube.com', 'www.youtube.com', 'm.youtube.com', 'music.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com'];
+const YOUTUBE_HOSTS = [
+  'youtube.com',
+  'www.youtube.com',
+  'm.youtube.com',
+  'music.youtube.com',
+  'youtube-nocookie.com',
+  'www.youtube-nocookie.com',
+];
 const ID = /^[A-Za-z0-9_-]{6,64}$/;
 
 function parseWebAddress(text: string): URL | undefined {
   const trimmed = text.trim();
   if (!trimmed || /\s/.test(trimmed)) return undefined;
-  const withScheme = /^https?:\/\//i.test(trimmed) ? trimmed : /^www\./i.test(trimmed) ? `https://${trimmed}` : undefined;
+  const withScheme = /^https?:\/\//i.test(trimmed)
+    ? trimmed
+    : /^www\./i.test(trimmed)
+      ? `https://${trimmed}`
+      : undefined;
   if (!withScheme) return undefined;
   try {
     const url = new URL(withScheme);
@@ -48,18 +59,24 @@ export function recognise(text: string): Target {
     if (video) return { kind: 'video', video, playlist: list };
     return list ? { kind: 'playlist', playlist: list } : { kind: 'youtube' };
   }
-  if (first === 'playlist') return list ? { kind: 'playlist', playlist: list } : { kind: 'youtube' };
+  if (first === 'playlist')
+    return list ? { kind: 'playlist', playlist: list } : { kind: 'youtube' };
   if (['shorts', 'live', 'embed', 'v'].includes(first)) {
     const video = id(parts[1]);
     return video ? { kind: 'video', video, playlist: list } : { kind: 'youtube' };
   }
-  if (first.startsWith('@') && first.length > 1) return { kind: 'channel', key: decodeURIComponent(parts[0]).slice(1) };
-  if (['channel', 'c', 'user'].includes(first) && parts[1]) return { kind: 'channel', key: decodeURIComponent(parts[1]) };
+  if (first.startsWith('@') && first.length > 1)
+    return { kind: 'channel', key: decodeURIComponent(parts[0]).slice(1) };
+  if (['channel', 'c', 'user'].includes(first) && parts[1])
+    return { kind: 'channel', key: decodeURIComponent(parts[1]) };
   return { kind: 'youtube' };
 }
 
 /** The address check's reply, `UrlCheckReply`. */
 export function checkAddress(text: string): { isYouTubeURL: boolean; isValidURL: boolean } {
   const target = recognise(text);
-  return { isYouTubeURL: target.kind !== 'none' && target.kind !== 'web', isValidURL: target.kind !== 'none' };
+  return {
+    isYouTubeURL: target.kind !== 'none' && target.kind !== 'web',
+    isValidURL: target.kind !== 'none',
+  };
 }

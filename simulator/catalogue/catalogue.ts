@@ -6,8 +6,20 @@ import type { ChannelSeed, CollectionSeed, Owner, VideoSeed } from './types';
 import { LESSONS, VIDEOS } from './videos';
 
 const LANGUAGES: Record<string, string> = {
-  en: 'English', es: 'Spanish', de: 'German', no: 'Norwegian', fr: 'French', pt: 'Portuguese', ru: 'Russian',
-  uk: 'Ukrainian', pl: 'Polish', ja: 'Japanese', ar: 'Arabic', hi: 'Hindi', el: 'Greek', 'zh-Hans': 'Chinese (Simplified)',
+  en: 'English',
+  es: 'Spanish',
+  de: 'German',
+  no: 'Norwegian',
+  fr: 'French',
+  pt: 'Portuguese',
+  ru: 'Russian',
+  uk: 'Ukrainian',
+  pl: 'Polish',
+  ja: 'Japanese',
+  ar: 'Arabic',
+  hi: 'Hindi',
+  el: 'Greek',
+  'zh-Hans': 'Chinese (Simplified)',
   nl: 'Dutch',
 };
 
@@ -30,7 +42,9 @@ export function findChannel(idOrHandle: string): ChannelSeed | undefined {
 }
 
 export function videoUrl(seed: VideoSeed): string {
-  return seed.short ? `https://www.youtube.com/shorts/${seed.id}` : `https://www.youtube.com/watch?v=${seed.id}`;
+  return seed.short
+    ? `https://www.youtube.com/shorts/${seed.id}`
+    : `https://www.youtube.com/watch?v=${seed.id}`;
 }
 export function playlistUrl(seed: CollectionSeed): string {
   return `https://www.youtube.com/playlist?list=${seed.id}`;
@@ -40,16 +54,37 @@ export function channelUrl(seed: ChannelSeed): string {
 }
 
 const THUMBNAIL_SIZES = {
-  video: [[120, 90], [320, 180], [480, 360], [1280, 720]],
-  playlist: [[120, 90], [320, 180], [480, 360], [1280, 720]],
-  channel: [[88, 88], [240, 240], [800, 800]],
+  video: [
+    [120, 90],
+    [320, 180],
+    [480, 360],
+    [1280, 720],
+  ],
+  playlist: [
+    [120, 90],
+    [320, 180],
+    [480, 360],
+    [1280, 720],
+  ],
+  channel: [
+    [88, 88],
+    [240, 240],
+    [800, 800],
+  ],
   // Short hits come with portrait pictures of the video.
-  short: [[405, 720], [720, 1280]],
+  short: [
+    [405, 720],
+    [720, 1280],
+  ],
 };
 
 export function thumbnails(kind: keyof typeof THUMBNAIL_SIZES, id: string): Json[] {
   const folder = kind === 'short' ? 'video' : kind;
-  return THUMBNAIL_SIZES[kind].map(([width, height]) => ({ url: `/__sim/img/${folder}/${encodeURIComponent(id)}.svg?w=${width}&h=${height}`, width, height }));
+  return THUMBNAIL_SIZES[kind].map(([width, height]) => ({
+    url: `/__sim/img/${folder}/${encodeURIComponent(id)}.svg?w=${width}&h=${height}`,
+    width,
+    height,
+  }));
 }
 
 export function ownerJson(owner: Owner | undefined): Json | null {
@@ -63,11 +98,17 @@ export function ownerJson(owner: Owner | undefined): Json | null {
 }
 
 export function subtitlesOf(seed: VideoSeed): Json[] {
-  return (seed.subtitles ?? []).map((code) => ({ id: `${seed.id}.${code}`, languageCode: code, languageName: LANGUAGES[code] ?? code }));
+  return (seed.subtitles ?? []).map((code) => ({
+    id: `${seed.id}.${code}`,
+    languageCode: code,
+    languageName: LANGUAGES[code] ?? code,
+  }));
 }
 
 export function videoJson(seed: VideoSeed, playlist?: CollectionSeed): Json {
-  const url = playlist ? `https://www.youtube.com/watch?v=${seed.id}&list=${playlist.id}` : videoUrl(seed);
+  const url = playlist
+    ? `https://www.youtube.com/watch?v=${seed.id}&list=${playlist.id}`
+    : videoUrl(seed);
   return {
     id: seed.id,
     title: seed.title,
@@ -97,7 +138,11 @@ export function playlistJson(seed: CollectionSeed, gathered: boolean, startVideo
     duration: items.reduce((sum, v) => sum + v.duration, 0),
     mediaType: MediaType.Playlist,
     sourceUrl: startVideo
-      ? { video: startVideo, playlist: seed.id, url: `https://www.youtube.com/watch?v=${startVideo}&list=${seed.id}` }
+      ? {
+          video: startVideo,
+          playlist: seed.id,
+          url: `https://www.youtube.com/watch?v=${startVideo}&list=${seed.id}`,
+        }
       : { video: null, playlist: seed.id, url: playlistUrl(seed) },
     previous: null,
     next: null,

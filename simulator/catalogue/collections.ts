@@ -42,7 +42,14 @@ export const CHANNELS: ChannelSeed[] = [
     handle: 'northernlightslab',
     subscribers: 1_240_000,
     description: 'Sky, light and the cameras that catch them.',
-    videos: ['aUr0raTr0ms', 'm1lkyWayAtc', 'camSens0r01', 'n1ghtSkyPh0', 'eightKIcela', 'auroraShort'],
+    videos: [
+      'aUr0raTr0ms',
+      'm1lkyWayAtc',
+      'camSens0r01',
+      'n1ghtSkyPh0',
+      'eightKIcela',
+      'auroraShort',
+    ],
     tags: ['aurora', 'photography', 'science', 'northern lights'],
   },
   {

@@ -1,7 +1,12 @@
 import type { Owner } from './types';
 
 export const OWNERS: Owner[] = [
-  { id: 'UCnorthernLightsLab0001', name: 'Northern Lights Lab', handle: 'northernlightslab', hue: 190 },
+  {
+    id: 'UCnorthernLightsLab0001',
+    name: 'Northern Lights Lab',
+    handle: 'northernlightslab',
+    hue: 190,
+  },
   { id: 'UCkukhnyaOksany00000002', name: 'Кухня Оксани', handle: 'oksanaskitchen', hue: 20 },
   { id: 'UCyoruWalks000000000003', name: 'Yoru Walks 夜散歩', handle: 'yoruwalks', hue: 260 },
   { id: 'UClofiHarbor00000000004', name: 'Lofi Harbor', handle: 'lofiharbor', hue: 300 },

@@ -23,11 +23,26 @@ function wrap(text: string, perLine: number, lines: number): string[] {
     } else line = (line + ' ' + word).trim();
   }
   if (line) out.push(line);
-  if (out.length > lines) out.splice(lines - 1, out.length, out.slice(lines - 1).join(' ').slice(0, perLine - 1) + '…');
+  if (out.length > lines)
+    out.splice(
+      lines - 1,
+      out.length,
+      out
+        .slice(lines - 1)
+        .join(' ')
+        .slice(0, perLine - 1) + '…',
+    );
   return out;
 }
 
-function poster(title: string, subtitle: string, hue: number, w: number, h: number, badge?: string): string {
+function poster(
+  title: string,
+  subtitle: string,
+  hue: number,
+  w: number,
+  h: number,
+  badge?: string,
+): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${posterBody(title, subtitle, hue, w, h, badge)}</svg>`;
 }
 
@@ -39,12 +54,22 @@ function shortPoster(title: string, subtitle: string, hue: number, w: number, h:
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="#000"/><svg x="${Math.round((w - inner) / 2)}" width="${inner}" height="${h}" viewBox="0 0 ${inner} ${h}">${body}</svg></svg>`;
 }
 
-function posterBody(title: string, subtitle: string, hue: number, w: number, h: number, badge?: string): string {
+function posterBody(
+  title: string,
+  subtitle: string,
+  hue: number,
+  w: number,
+  h: number,
+  badge?: string,
+): string {
   const portrait = h > w;
   const lines = portrait ? wrap(title, 14, 5) : wrap(title, 26, 3);
   const size = Math.round(Math.min(h, w * 0.75) / 9);
   const text = lines
-    .map((line, i) => `<text x="50%" y="${Math.round(h * 0.42 + (i - (lines.length - 1) / 2) * size * 1.25)}" font-size="${size}" text-anchor="middle" fill="#fff" font-family="sans-serif" font-weight="bold">${escapeXml(line)}</text>`)
+    .map(
+      (line, i) =>
+        `<text x="50%" y="${Math.round(h * 0.42 + (i - (lines.length - 1) / 2) * size * 1.25)}" font-size="${size}" text-anchor="middle" fill="#fff" font-family="sans-serif" font-weight="bold">${escapeXml(line)}</text>`,
+    )
     .join('');
   const tag = badge
     ? `<rect x="${w * 0.04}" y="${h * 0.06}" width="${badge.length * size * 0.7 + size}" height="${size * 1.5}" rx="${size / 3}" fill="#c00"/><text x="${w * 0.04 + size / 2}" y="${h * 0.06 + size * 1.1}" font-size="${size}" fill="#fff" font-family="sans-serif" font-weight="bold">${escapeXml(badge)}</text>`
@@ -63,20 +88,34 @@ function dimension(value: string | undefined, fallback: number): number {
 }
 
 /** The picture at /__sim/img/<kind>/<id>.svg, or undefined for an unknown one. */
-export function picture(kind: string, id: string, params: Record<string, string>): string | undefined {
+export function picture(
+  kind: string,
+  id: string,
+  params: Record<string, string>,
+): string | undefined {
   const short = kind === 'video' && !!findVideo(id)?.short;
   const w = dimension(params['w'], short ? 405 : 480);
   const h = dimension(params['h'], short ? 720 : 360);
   if (kind === 'video') {
     const video = findVideo(id);
-    if (video?.short) return shortPoster(video.title, ownerById(video.owner)?.name ?? '', hueOf(video.id), w, h);
-    if (video) return poster(video.title, ownerById(video.owner)?.name ?? '', hueOf(video.id), w, h, video.live ? 'LIVE' : undefined);
+    if (video?.short)
+      return shortPoster(video.title, ownerById(video.owner)?.name ?? '', hueOf(video.id), w, h);
+    if (video)
+      return poster(
+        video.title,
+        ownerById(video.owner)?.name ?? '',
+        hueOf(video.id),
+        w,
+        h,
+        video.live ? 'LIVE' : undefined,
+      );
     const playlist = findPlaylist(id);
     if (playlist) return poster(playlist.title, 'Playlist', hueOf(playlist.id), w, h);
   }
   if (kind === 'playlist') {
     const playlist = findPlaylist(id);
-    if (playlist) return poster(playlist.title, `${playlist.items.length} videos`, hueOf(playlist.id), w, h);
+    if (playlist)
+      return poster(playlist.title, `${playlist.items.length} videos`, hueOf(playlist.id), w, h);
   }
   if (kind === 'channel' || kind === 'avatar') {
     const owner = ownerById(id) ?? (findChannel(id) && ownerById(findChannel(id)!.id));

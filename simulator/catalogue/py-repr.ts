@@ -23,7 +23,13 @@ export function pyRepr(value: unknown): string {
   if (typeof value === 'string') return quote(value);
   if (Array.isArray(value)) return '[' + value.map(pyRepr).join(', ') + ']';
   if (value && typeof value === 'object') {
-    return '{' + Object.entries(value).map(([k, v]) => `${quote(k)}: ${pyRepr(v)}`).join(', ') + '}';
+    return (
+      '{' +
+      Object.entries(value)
+        .map(([k, v]) => `${quote(k)}: ${pyRepr(v)}`)
+        .join(', ') +
+      '}'
+    );
   }
   return JSON.stringify(value ?? null);
 }

@@ -1,11 +1,24 @@
-import { channelUrl, findVideo, playlistUrl, thumbnails, videoUrl, allVideos, type Json } from './catalogue';
+import {
+  channelUrl,
+  findVideo,
+  playlistUrl,
+  thumbnails,
+  videoUrl,
+  allVideos,
+  type Json,
+} from './catalogue';
 import { CHANNELS, PLAYLISTS } from './collections';
 import { SearchType } from './enums';
 import { ownerById } from './owners';
 import { clockText, countText, fold, words } from './text';
 import type { VideoSeed } from './types';
 
-const PAGE_SIZE: Record<number, number> = { [SearchType.Video]: 8, [SearchType.Playlist]: 3, [SearchType.Channel]: 2, [SearchType.Reel]: 3 };
+const PAGE_SIZE: Record<number, number> = {
+  [SearchType.Video]: 8,
+  [SearchType.Playlist]: 3,
+  [SearchType.Channel]: 2,
+  [SearchType.Reel]: 3,
+};
 
 function score(query: string[], haystack: string): number {
   const folded = fold(haystack);
@@ -43,11 +56,21 @@ function videoHit(v: VideoSeed): Json {
 export function searchAll(type: number, query: string): Json[] {
   switch (type) {
     case SearchType.Video:
-      return rank(allVideos().filter((v) => !v.short), query, videoText).map(videoHit);
+      return rank(
+        allVideos().filter((v) => !v.short),
+        query,
+        videoText,
+      ).map(videoHit);
     case SearchType.Reel:
-      return rank(allVideos().filter((v) => v.short), query, videoText).map(videoHit);
+      return rank(
+        allVideos().filter((v) => v.short),
+        query,
+        videoText,
+      ).map(videoHit);
     case SearchType.Playlist:
-      return rank(PLAYLISTS, query, (p) => [p.title, ownerById(p.owner)?.name ?? '', ...(p.tags ?? [])].join(' ')).map((p) => ({
+      return rank(PLAYLISTS, query, (p) =>
+        [p.title, ownerById(p.owner)?.name ?? '', ...(p.tags ?? [])].join(' '),
+      ).map((p) => ({
         id: p.id,
         url: playlistUrl(p),
         title: p.title,
@@ -56,7 +79,9 @@ export function searchAll(type: number, query: string): Json[] {
         numberOfVideos: p.items.filter((id) => findVideo(id)).length,
       }));
     case SearchType.Channel:
-      return rank(CHANNELS, query, (c) => [ownerById(c.id)?.name ?? '', c.handle, ...(c.tags ?? [])].join(' ')).map((c) => ({
+      return rank(CHANNELS, query, (c) =>
+        [ownerById(c.id)?.name ?? '', c.handle, ...(c.tags ?? [])].join(' '),
+      ).map((c) => ({
         id: c.id,
         url: channelUrl(c),
         title: ownerById(c.id)?.name ?? c.handle,

@@ -15,8 +15,10 @@ let known: string[] | undefined;
 function phrases(): string[] {
   if (known) return known;
   const list = new Set<string>();
-  for (const v of allVideos()) [v.title, ...(v.tags ?? [])].forEach((text) => list.add(text.toLowerCase()));
-  for (const p of PLAYLISTS) [p.title, ...(p.tags ?? [])].forEach((text) => list.add(text.toLowerCase()));
+  for (const v of allVideos())
+    [v.title, ...(v.tags ?? [])].forEach((text) => list.add(text.toLowerCase()));
+  for (const p of PLAYLISTS)
+    [p.title, ...(p.tags ?? [])].forEach((text) => list.add(text.toLowerCase()));
   for (const owner of OWNERS) list.add(owner.name.toLowerCase());
   return (known = [...list]);
 }

@@ -12,13 +12,26 @@ export interface Fault {
 export function faultProblem(data: Record<string, unknown>): string | undefined {
   const { path, status, body, delayMs, drop, times, query } = data;
   if (typeof path !== 'string') return 'A fault needs a path.';
-  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) return 'status must be an HTTP status from 200 to 599.';
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
+  )
+    return 'status must be an HTTP status from 200 to 599.';
   if (body !== undefined && typeof body !== 'string') return 'body must be a text.';
-  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 60_000)) return 'delayMs must be a number from 0 to 60000.';
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 60_000))
+    return 'delayMs must be a number from 0 to 60000.';
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false.';
-  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return 'times must be a whole number from 1.';
-  const values = query !== null && typeof query === 'object' && !Array.isArray(query) ? Object.values(query) : undefined;
-  if (query !== undefined && !values?.every((value) => ['string', 'number', 'boolean'].includes(typeof value))) return 'query must map parameter names to values.';
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0))
+    return 'times must be a whole number from 1.';
+  const values =
+    query !== null && typeof query === 'object' && !Array.isArray(query)
+      ? Object.values(query)
+      : undefined;
+  if (
+    query !== undefined &&
+    !values?.every((value) => ['string', 'number', 'boolean'].includes(typeof value))
+  )
+    return 'query must map parameter names to values.';
   return undefined;
 }
 

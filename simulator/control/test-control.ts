@@ -67,7 +67,9 @@ export function testControl(deps: ControlDeps, method: string, path: string, bod
         return plainJson({ ok: true });
       case 'POST /__sim/shell':
         if (typeof data['name'] !== 'string') return bad('A shell message needs a name.');
-        return plainJson({ pages: hub.broadcast(data['name'], Array.isArray(data['args']) ? data['args'] : []) });
+        return plainJson({
+          pages: hub.broadcast(data['name'], Array.isArray(data['args']) ? data['args'] : []),
+        });
       case 'POST /__sim/shell/add-download': {
         const args = startOutsideDownload(world, String(data['url'] ?? ''));
         return plainJson({ pages: hub.broadcast('add-download', args) });
@@ -81,7 +83,14 @@ export function testControl(deps: ControlDeps, method: string, path: string, bod
         hub.sent = [];
         return plainJson({ ok: true });
       case 'GET /__sim/state':
-        return plainJson({ settings: world.settings, downloads: world.engine.list, current: world.current, currentAddress: world.currentAddress, folders: world.folders, clock: world.clock.speed });
+        return plainJson({
+          settings: world.settings,
+          downloads: world.engine.list,
+          current: world.current,
+          currentAddress: world.currentAddress,
+          folders: world.folders,
+          clock: world.clock.speed,
+        });
       case 'POST /__sim/clock': {
         const speed = speedOf(data['speed']);
         world.tick();

@@ -17,7 +17,8 @@ export class InputError extends Error {}
 
 function optionalSettings(data: Record<string, unknown>): Record<string, unknown> | undefined {
   const settings = data['settings'];
-  if (settings !== undefined && !isRecordObject(settings)) throw new InputError('settings must be an object.');
+  if (settings !== undefined && !isRecordObject(settings))
+    throw new InputError('settings must be an object.');
   return settings;
 }
 
@@ -33,9 +34,15 @@ function downloadList(value: unknown): DownloadJson[] | undefined {
 
 export function readReset(data: Record<string, unknown>): ResetParts {
   const { current, folders, speed } = data;
-  if (current !== undefined && current !== null && !isRecordObject(current)) throw new InputError('current must be a media record or null.');
-  if (folders !== undefined && !(Array.isArray(folders) && folders.every((folder) => typeof folder === 'string'))) throw new InputError('folders must be a list of texts.');
-  if (speed !== undefined && !(typeof speed === 'number' && speed >= 0 && speed <= SPEED_LIMIT)) throw new InputError(`speed must be a number from 0 to ${SPEED_LIMIT}.`);
+  if (current !== undefined && current !== null && !isRecordObject(current))
+    throw new InputError('current must be a media record or null.');
+  if (
+    folders !== undefined &&
+    !(Array.isArray(folders) && folders.every((folder) => typeof folder === 'string'))
+  )
+    throw new InputError('folders must be a list of texts.');
+  if (speed !== undefined && !(typeof speed === 'number' && speed >= 0 && speed <= SPEED_LIMIT))
+    throw new InputError(`speed must be a number from 0 to ${SPEED_LIMIT}.`);
   return {
     settings: optionalSettings(data),
     downloads: downloadList(data['downloads']),
@@ -45,21 +52,30 @@ export function readReset(data: Record<string, unknown>): ResetParts {
   };
 }
 
-export function readSeed(data: Record<string, unknown>): { counts: SeedCounts; settings?: Record<string, unknown> } {
+export function readSeed(data: Record<string, unknown>): {
+  counts: SeedCounts;
+  settings?: Record<string, unknown>;
+} {
   const counts: SeedCounts = {};
   for (const name of ['playlists', 'entries', 'running', 'completed'] as const) {
     const value = data[name];
     if (value === undefined) continue;
-    if (!Number.isInteger(value) || (value as number) < 0) throw new InputError(`${name} must be a whole number from 0.`);
+    if (!Number.isInteger(value) || (value as number) < 0)
+      throw new InputError(`${name} must be a whole number from 0.`);
     counts[name] = value as number;
   }
-  const total = (counts.playlists ?? 0) * (1 + (counts.entries ?? 0)) + (counts.running ?? 0) + (counts.completed ?? 0);
-  if (total > MAX_SEEDED) throw new InputError(`A seed makes at most ${MAX_SEEDED} downloads, not ${total}.`);
+  const total =
+    (counts.playlists ?? 0) * (1 + (counts.entries ?? 0)) +
+    (counts.running ?? 0) +
+    (counts.completed ?? 0);
+  if (total > MAX_SEEDED)
+    throw new InputError(`A seed makes at most ${MAX_SEEDED} downloads, not ${total}.`);
   return { counts, settings: optionalSettings(data) };
 }
 
 export function speedOf(value: unknown): number {
   const speed = Number(value);
-  if (!Number.isFinite(speed) || speed < 0 || speed > SPEED_LIMIT) throw new InputError(`speed must be a number from 0 to ${SPEED_LIMIT}.`);
+  if (!Number.isFinite(speed) || speed < 0 || speed > SPEED_LIMIT)
+    throw new InputError(`speed must be a number from 0 to ${SPEED_LIMIT}.`);
   return speed;
 }

@@ -32,7 +32,10 @@ export class DownloadEngine {
     this.list = list;
     this.index = undefined;
     // A loop, not a spread: a long list is more arguments than a call takes.
-    this.lastId = this.flat().reduce((last, r) => (typeof r.id === 'number' && r.id > last ? r.id : last), 0);
+    this.lastId = this.flat().reduce(
+      (last, r) => (typeof r.id === 'number' && r.id > last ? r.id : last),
+      0,
+    );
     for (const group of this.list.filter(isGroup)) this.aggregate(group);
   }
 
@@ -91,7 +94,11 @@ export class DownloadEngine {
     } else {
       this.list = this.list.filter((r) => r !== record);
     }
-    this.forget([record, ...(parent && parent.items!.length === 0 ? [parent] : []), ...(isGroup(record) ? record.items! : [])]);
+    this.forget([
+      record,
+      ...(parent && parent.items!.length === 0 ? [parent] : []),
+      ...(isGroup(record) ? record.items! : []),
+    ]);
     this.dirty = true;
   }
 
@@ -110,14 +117,19 @@ export class DownloadEngine {
 
   pause(record: DownloadJson): void {
     for (const job of this.jobs(record)) {
-      if (job.status === DownloadStatus.Queued || RUNNING.includes(job.status)) this.setStatus(job, DownloadStatus.Pausing);
+      if (job.status === DownloadStatus.Queued || RUNNING.includes(job.status))
+        this.setStatus(job, DownloadStatus.Pausing);
     }
     this.touch(record);
   }
 
   resume(record: DownloadJson): void {
     for (const job of this.jobs(record)) {
-      if (job.status === DownloadStatus.Paused || job.status === DownloadStatus.Pausing || job.status === DownloadStatus.Error) {
+      if (
+        job.status === DownloadStatus.Paused ||
+        job.status === DownloadStatus.Pausing ||
+        job.status === DownloadStatus.Error
+      ) {
         const task = taskOf(job);
         if (job.status === DownloadStatus.Error) {
           task.bytes = 0;
@@ -162,7 +174,9 @@ export class DownloadEngine {
     if (ms <= 0) return;
     const jobs = units(this.list);
     let running = jobs.filter((j) => RUNNING.includes(j.status)).length;
-    const queued = jobs.filter((j) => j.status === DownloadStatus.Queued || j.status === DownloadStatus.New).sort((a, b) => Number(a['timestamp']) - Number(b['timestamp']));
+    const queued = jobs
+      .filter((j) => j.status === DownloadStatus.Queued || j.status === DownloadStatus.New)
+      .sort((a, b) => Number(a['timestamp']) - Number(b['timestamp']));
     // A job that starts now shows "preparing" for at least one status reply, even on a fast clock.
     const started = new Set<DownloadJson>();
     for (const job of queued) {
@@ -265,8 +279,14 @@ export class DownloadEngine {
     else if (has(DownloadStatus.Error)) status = DownloadStatus.Error;
     else status = DownloadStatus.Completed;
     this.setStatus(group, status);
-    const progressOf = (i: DownloadJson) => (i.status === DownloadStatus.Completed ? 100 : i.status === DownloadStatus.Downloading ? Number(i['progress']) || 0 : 0);
-    group['progress'] = Math.round((items.reduce((sum, i) => sum + progressOf(i), 0) / items.length) * 10) / 10;
+    const progressOf = (i: DownloadJson) =>
+      i.status === DownloadStatus.Completed
+        ? 100
+        : i.status === DownloadStatus.Downloading
+          ? Number(i['progress']) || 0
+          : 0;
+    group['progress'] =
+      Math.round((items.reduce((sum, i) => sum + progressOf(i), 0) / items.length) * 10) / 10;
     const running = items.find((i) => i.status === DownloadStatus.Downloading);
     group['rate'] = running ? running['rate'] : '';
     group['size'] = items.reduce((sum, i) => sum + (Number(i['size']) || 0), 0);
@@ -275,8 +295,13 @@ export class DownloadEngine {
   /** At start: finished downloads go when the user asked so; interrupted ones start again. */
   restart(clearFinished: boolean): void {
     if (clearFinished) {
-      this.list = this.list.filter((r) => r.status !== DownloadStatus.Completed && r.status !== DownloadStatus.Canceled);
-      for (const group of this.list.filter(isGroup)) group.items = group.items!.filter((i) => i.status !== DownloadStatus.Completed && i.status !== DownloadStatus.Canceled);
+      this.list = this.list.filter(
+        (r) => r.status !== DownloadStatus.Completed && r.status !== DownloadStatus.Canceled,
+      );
+      for (const group of this.list.filter(isGroup))
+        group.items = group.items!.filter(
+          (i) => i.status !== DownloadStatus.Completed && i.status !== DownloadStatus.Canceled,
+        );
       this.list = this.list.filter((r) => !isGroup(r) || r.items!.length > 0);
       this.index = undefined;
     }
@@ -297,7 +322,9 @@ export class DownloadEngine {
       progress: record['progress'] ?? 0,
       rate: record['rate'] ?? '',
       size: record['size'] ?? 0,
-      duration: isGroup(record) ? (record.items ?? []).reduce((longest, i) => Math.max(longest, taskOf(i).duration), 0) : taskOf(record).duration,
+      duration: isGroup(record)
+        ? (record.items ?? []).reduce((longest, i) => Math.max(longest, taskOf(i).duration), 0)
+        : taskOf(record).duration,
     };
   }
 }

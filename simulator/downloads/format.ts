@@ -12,8 +12,12 @@ export function rateText(bytesPerSecond: number): string {
 
 /** A file name the desktop accepts: no path separators or reserved characters. */
 export function safeFileName(title: string, extension: string): string {
-  const base = [...title]
-    .map((ch) => (ch < ' ' || '\\/:*?"<>|'.includes(ch) ? '_' : ch))
-    .join('').replace(/\s+/g, ' ').trim().slice(0, 150) || 'download';
+  const base =
+    [...title]
+      .map((ch) => (ch < ' ' || '\\/:*?"<>|'.includes(ch) ? '_' : ch))
+      .join('')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 150) || 'download';
   return `${base}.${extension}`;
 }

@@ -20,11 +20,23 @@ export type DownloadJson = Record<string, unknown> & {
   downloadTask?: Task;
 };
 
-export const FINAL: number[] = [DownloadStatus.Completed, DownloadStatus.Error, DownloadStatus.Canceled];
-export const RUNNING: number[] = [DownloadStatus.Preparing, DownloadStatus.Downloading, DownloadStatus.Merging, DownloadStatus.Converting];
+export const FINAL: number[] = [
+  DownloadStatus.Completed,
+  DownloadStatus.Error,
+  DownloadStatus.Canceled,
+];
+export const RUNNING: number[] = [
+  DownloadStatus.Preparing,
+  DownloadStatus.Downloading,
+  DownloadStatus.Merging,
+  DownloadStatus.Converting,
+];
 
 export function isGroup(record: DownloadJson): boolean {
-  return (record['mediaType'] === MediaType.Playlist || record['mediaType'] === MediaType.Channel) && Array.isArray(record.items);
+  return (
+    (record['mediaType'] === MediaType.Playlist || record['mediaType'] === MediaType.Channel) &&
+    Array.isArray(record.items)
+  );
 }
 
 /** The task of a record, made up for records that came without one (restored or given by a test). */
@@ -32,7 +44,15 @@ export function taskOf(record: DownloadJson): Task {
   if (!record.downloadTask || typeof record.downloadTask !== 'object') {
     const size = typeof record['size'] === 'number' ? (record['size'] as number) : 50 * 1024 * 1024;
     const progress = typeof record['progress'] === 'number' ? (record['progress'] as number) : 0;
-    record.downloadTask = { duration: 0, phaseMs: 0, bytes: (size * progress) / 100, total: size, merge: false, convert: false, live: false };
+    record.downloadTask = {
+      duration: 0,
+      phaseMs: 0,
+      bytes: (size * progress) / 100,
+      total: size,
+      merge: false,
+      convert: false,
+      live: false,
+    };
   }
   const task = record.downloadTask;
   task.phaseMs ??= 0;

@@ -12,7 +12,8 @@ export interface SeedCounts {
   running?: number;
 }
 
-const count = (value: unknown) => (Number.isInteger(value) && (value as number) >= 0 ? (value as number) : 0);
+const count = (value: unknown) =>
+  Number.isInteger(value) && (value as number) >= 0 ? (value as number) : 0;
 
 /**
  * A long download list made at once: running playlists, running videos, then finished videos,
@@ -41,13 +42,23 @@ export function seedDownloads(counts: SeedCounts): DownloadJson[] {
       folder: '/seeded',
       url: `https://www.youtube.com/watch?v=seeded${id}`,
       mediaLink: { isVideoLink: true, size },
-      downloadTask: { duration: 0, phaseMs: 0, bytes: done ? size : 0, total: size, merge: false, convert: false, live: false },
+      downloadTask: {
+        duration: 0,
+        phaseMs: 0,
+        bytes: done ? size : 0,
+        total: size,
+        merge: false,
+        convert: false,
+        live: false,
+      },
       ...extra,
     };
   };
   for (let p = 0; p < count(counts.playlists); p++) {
     const groupId = ++id;
-    const items = Array.from({ length: count(counts.entries) }, () => video(DownloadStatus.Downloading, { parentId: groupId }));
+    const items = Array.from({ length: count(counts.entries) }, () =>
+      video(DownloadStatus.Downloading, { parentId: groupId }),
+    );
     list.push({
       id: groupId,
       name: `Seeded playlist ${groupId}`,

@@ -34,5 +34,7 @@ export function parseQuery(raw: string): Record<string, string> {
 /** Splits a request target into path and raw query. */
 export function splitTarget(target: string): { path: string; query: string } {
   const q = target.indexOf('?');
-  return q < 0 ? { path: target, query: '' } : { path: target.slice(0, q), query: target.slice(q + 1) };
+  return q < 0
+    ? { path: target, query: '' }
+    : { path: target.slice(0, q), query: target.slice(q + 1) };
 }

@@ -41,6 +41,10 @@ export function noContent(): Reply {
 }
 
 /** The failure body that every caller of the back end can read: Base64 JSON `ErrorReply`. */
-export function errorReply(message: string, data: Record<string, unknown> = {}, status = 500): Reply {
+export function errorReply(
+  message: string,
+  data: Record<string, unknown> = {},
+  status = 500,
+): Reply {
   return base64Json({ Message: message, Data: data }, status);
 }

@@ -47,7 +47,12 @@ export class StaticFiles {
     const file = resolve(this.root, 'index.html');
     if (!existsSync(file)) return plainText(BUILD_HINT + '\n', 503);
     const html = injectBridge(readFileSync(file, 'utf8'));
-    return { status: 200, body: html, type: contentTypeOf('.html'), headers: { 'Cache-Control': 'no-cache' } };
+    return {
+      status: 200,
+      body: html,
+      type: contentTypeOf('.html'),
+      headers: { 'Cache-Control': 'no-cache' },
+    };
   }
 
   /** `wantsPage`: the browser asked for a document (a reload of a client route such as /search/node.js). */

@@ -11,7 +11,8 @@ export const actionRoutes: Route[] = [
     handle: ({ params }) => {
       // Only the build's own feed: the back end is no proxy for other addresses.
       const target = params['target'] ?? '';
-      if (!FEED_TARGET.test(target)) return errorReply('This address cannot be fetched.', { target: target.slice(0, 200) });
+      if (!FEED_TARGET.test(target))
+        return errorReply('This address cannot be fetched.', { target: target.slice(0, 200) });
       return plainJson(feed());
     },
   },
@@ -19,7 +20,11 @@ export const actionRoutes: Route[] = [
     method: 'GET',
     path: '/actions/pickdirectory',
     handle: ({ world }) => {
-      world.desktop.record('pick-folder', world.folders.length ? world.folders.join(', ') : '(cancelled)', { folders: world.folders });
+      world.desktop.record(
+        'pick-folder',
+        world.folders.length ? world.folders.join(', ') : '(cancelled)',
+        { folders: world.folders },
+      );
       return plainJson(world.folders);
     },
   },
@@ -35,7 +40,8 @@ export const actionRoutes: Route[] = [
       } catch {
         return errorReply('This address cannot be opened.', { destination: address.slice(0, 200) });
       }
-      if (url.protocol !== 'http:' && url.protocol !== 'https:') return errorReply('Only web addresses can be opened.');
+      if (url.protocol !== 'http:' && url.protocol !== 'https:')
+        return errorReply('Only web addresses can be opened.');
       world.desktop.record('open-in-browser', url.href, { url: url.href });
       return plainText('true');
     },
@@ -46,7 +52,10 @@ export const actionRoutes: Route[] = [
     handle: ({ world }) => {
       const name = `quelko-log-${new Date().toISOString().replace(/[:.]/g, '-')}.txt`;
       const file = world.store.path(name);
-      writeFileSync(file, `Quelko simulator log\nWritten ${new Date().toISOString()}\nDownloads in the list: ${world.engine.list.length}\n`);
+      writeFileSync(
+        file,
+        `Quelko simulator log\nWritten ${new Date().toISOString()}\nDownloads in the list: ${world.engine.list.length}\n`,
+      );
       world.desktop.record('generate-log-file', file, { file });
       return base64Text(`The log file was saved to ${file}`);
     },

@@ -10,14 +10,21 @@ export const applicationRoutes: Route[] = [
     path: '/application/sendproblemreport',
     handle: ({ world, body }) => {
       const parsed = parseBody(body);
-      const form = parsed.ok && parsed.value && typeof parsed.value === 'object' ? (parsed.value as Record<string, unknown>) : undefined;
+      const form =
+        parsed.ok && parsed.value && typeof parsed.value === 'object'
+          ? (parsed.value as Record<string, unknown>)
+          : undefined;
       if (!form) return errorReply('The problem report could not be read.');
       const subject = typeof form['subject'] === 'string' ? form['subject'] : '';
       const text = typeof form['text'] === 'string' ? form['text'] : '';
       if (!subject.trim() && !text.trim()) return errorReply('Please describe the problem.');
       // The sender's e-mail address stays out of the log and the record.
       const hasEmail = typeof form['email'] === 'string' && form['email'].trim() !== '';
-      world.desktop.record('problem-report', `"${subject.slice(0, 80)}" (${text.length} characters${hasEmail ? ', with a reply address' : ''})`, { subject, text, hasEmail });
+      world.desktop.record(
+        'problem-report',
+        `"${subject.slice(0, 80)}" (${text.length} characters${hasEmail ? ', with a reply address' : ''})`,
+        { subject, text, hasEmail },
+      );
       return plainJson(true);
     },
   },

@@ -10,9 +10,13 @@ function filePath(record: DownloadJson): string {
   return join(String(record['folder'] ?? ''), String(record['fileName'] ?? record['name'] ?? ''));
 }
 
-function withRecord(ctx: RouteContext, act: (record: DownloadJson, world: World) => Reply | void): Reply {
+function withRecord(
+  ctx: RouteContext,
+  act: (record: DownloadJson, world: World) => Reply | void,
+): Reply {
   const record = ctx.world.engine.find(ctx.params['id']);
-  if (!record) return errorReply('This download is no longer in the list.', { id: ctx.params['id'] ?? null });
+  if (!record)
+    return errorReply('This download is no longer in the list.', { id: ctx.params['id'] ?? null });
   return act(record, ctx.world) ?? plainJson(true);
 }
 
@@ -22,7 +26,8 @@ function command(path: string, act: (record: DownloadJson, world: World) => Repl
 
 function completedFile(record: DownloadJson, verb: string): Reply | undefined {
   if (isGroup(record)) return undefined;
-  if (record.status !== DownloadStatus.Completed) return errorReply(`Only a finished download can be ${verb}.`);
+  if (record.status !== DownloadStatus.Completed)
+    return errorReply(`Only a finished download can be ${verb}.`);
   return undefined;
 }
 
@@ -35,9 +40,14 @@ export const downloadRoutes: Route[] = [
     path: '/downloads/new',
     handle: ({ world, body }) => {
       const parsed = parseBody(body);
-      if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') return errorReply('The download request could not be read.');
+      if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object')
+        return errorReply('The download request could not be read.');
       try {
-        const record = planRequest(parsed.value as DownloadRequest, world.folderDefaults(), world.engine.nextId);
+        const record = planRequest(
+          parsed.value as DownloadRequest,
+          world.folderDefaults(),
+          world.engine.nextId,
+        );
         world.engine.add(record);
         world.saveDownloads();
         return base64Json(record);
@@ -57,8 +67,14 @@ export const downloadRoutes: Route[] = [
     path: '/downloads/status',
     handle: ({ world, body }) => {
       const parsed = parseBody(body);
-      if (!parsed.ok || !Array.isArray(parsed.value)) return errorReply('The status request could not be read.');
-      if (parsed.value.length > MAX_STATUS_IDS) return errorReply(`A status request holds at most ${MAX_STATUS_IDS} ids.`, { ids: parsed.value.length }, 413);
+      if (!parsed.ok || !Array.isArray(parsed.value))
+        return errorReply('The status request could not be read.');
+      if (parsed.value.length > MAX_STATUS_IDS)
+        return errorReply(
+          `A status request holds at most ${MAX_STATUS_IDS} ids.`,
+          { ids: parsed.value.length },
+          413,
+        );
       // Each download is answered once, however often its id is asked for.
       const records = new Set<DownloadJson>();
       for (const id of parsed.value) {
@@ -72,7 +88,11 @@ export const downloadRoutes: Route[] = [
   command('/downloads/openfolder', (record, world) => {
     const refused = completedFile(record, 'shown in its folder');
     if (refused) return refused;
-    world.desktop.record('show-in-folder', isGroup(record) ? String(record['folder']) : filePath(record), { id: record.id, path: isGroup(record) ? record['folder'] : filePath(record) });
+    world.desktop.record(
+      'show-in-folder',
+      isGroup(record) ? String(record['folder']) : filePath(record),
+      { id: record.id, path: isGroup(record) ? record['folder'] : filePath(record) },
+    );
     return undefined;
   }),
   command('/downloads/playfile', (record, world) => {
@@ -82,7 +102,10 @@ export const downloadRoutes: Route[] = [
     return undefined;
   }),
   command('/downloads/copyurl', (record, world) => {
-    world.desktop.record('copy-to-clipboard', String(record['url'] ?? ''), { id: record.id, text: record['url'] ?? '' });
+    world.desktop.record('copy-to-clipboard', String(record['url'] ?? ''), {
+      id: record.id,
+      text: record['url'] ?? '',
+    });
   }),
   // The commands below change the list: each is kept before its success is answered.
   command('/downloads/remove', (record, world) => {
@@ -94,7 +117,8 @@ export const downloadRoutes: Route[] = [
     world.desktop.record('delete-files', files.join(', '), { id: record.id, files });
   }),
   command('/downloads/pause', (record, world) => {
-    if (record.status === DownloadStatus.Recording) return errorReply('A recording cannot be paused; stop it instead.');
+    if (record.status === DownloadStatus.Recording)
+      return errorReply('A recording cannot be paused; stop it instead.');
     world.change(record, () => world.engine.pause(record));
     return undefined;
   }),

@@ -11,7 +11,9 @@ export function servePicture(path: string, query: string): Reply | undefined {
   const match = IMAGE_PATH.exec(path);
   if (!match) return undefined;
   const svg = picture(match[1], decodeOnce(match[2]), parseQuery(query));
-  return svg ? { status: 200, body: svg, type: SVG, headers: { 'Cache-Control': 'max-age=3600' } } : plainText('Not found\n', 404);
+  return svg
+    ? { status: 200, body: svg, type: SVG, headers: { 'Cache-Control': 'max-age=3600' } }
+    : plainText('Not found\n', 404);
 }
 
 /** The thumbnail address: the query's `url` parameter, decoded once, as any other parameter. */
@@ -32,7 +34,9 @@ export const imageRoutes: Route[] = [
         return plainText('Not found\n', 404);
       }
       // Only our own pictures can be had: nothing outside this machine is fetched.
-      const own = url.origin === 'http://127.0.0.1' || /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(url.origin);
+      const own =
+        url.origin === 'http://127.0.0.1' ||
+        /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(url.origin);
       const params = new URLSearchParams(url.search);
       params.set('w', '1280');
       params.set('h', '720');

@@ -1,5 +1,13 @@
 import { recognise, checkAddress } from '../catalogue/address';
-import { channelJson, findChannel, findPlaylist, findVideo, playlistJson, videoJson, type Json } from '../catalogue/catalogue';
+import {
+  channelJson,
+  findChannel,
+  findPlaylist,
+  findVideo,
+  playlistJson,
+  videoJson,
+  type Json,
+} from '../catalogue/catalogue';
 import { base64Json, errorReply, noContent, plainJson } from '../http/replies';
 import type { World } from '../world/world';
 import type { Route } from './route';
@@ -14,7 +22,8 @@ export function lookUp(world: World, params: Record<string, string>): Json | str
       case 'video': {
         const video = findVideo(target.video);
         const playlist = target.playlist ? findPlaylist(target.playlist) : undefined;
-        if (playlist && !ignorePlaylist) return playlistJson(playlist, world.gathering.isReady(playlist.id), target.video);
+        if (playlist && !ignorePlaylist)
+          return playlistJson(playlist, world.gathering.isReady(playlist.id), target.video);
         if (!video) return 'This video is unavailable.';
         return videoJson(video, playlist);
       }
@@ -55,7 +64,9 @@ export const mediaRoutes: Route[] = [
     path: '/mediainfo/get',
     handle: ({ world, params }) => {
       const found = lookUp(world, params);
-      return typeof found === 'string' ? errorReply(found, { url: params['url'] ?? null, id: params['id'] ?? null }) : base64Json(found);
+      return typeof found === 'string'
+        ? errorReply(found, { url: params['url'] ?? null, id: params['id'] ?? null })
+        : base64Json(found);
     },
   },
   {

@@ -8,7 +8,15 @@ import { searchRoutes } from './search-routes';
 import { settingsRoutes } from './settings-routes';
 
 /** Every path of the back end. */
-export const ROUTES: Route[] = [...mediaRoutes, ...searchRoutes, ...downloadRoutes, ...settingsRoutes, ...applicationRoutes, ...actionRoutes, ...imageRoutes];
+export const ROUTES: Route[] = [
+  ...mediaRoutes,
+  ...searchRoutes,
+  ...downloadRoutes,
+  ...settingsRoutes,
+  ...applicationRoutes,
+  ...actionRoutes,
+  ...imageRoutes,
+];
 
 const byPath = new Map(ROUTES.map((route) => [route.path.toLowerCase(), route]));
 

@@ -8,7 +8,8 @@ export const searchRoutes: Route[] = [
     path: '/search/get',
     handle: ({ world, params }) => {
       const type = Number(params['type']);
-      if (!/^[0-3]$/.test(params['type'] ?? '')) return errorReply('Unknown search type.', { type: params['type'] ?? null });
+      if (!/^[0-3]$/.test(params['type'] ?? ''))
+        return errorReply('Unknown search type.', { type: params['type'] ?? null });
       const fromCache = params['fromCache'] !== 'false';
       const hits = world.pager.page(type, params['query'] ?? '', fromCache);
       return hits ? base64Json(hits) : noContent();

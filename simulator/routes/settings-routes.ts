@@ -9,7 +9,9 @@ export const settingsRoutes: Route[] = [
     handle: ({ world, params }) => {
       const key = params['key'] ?? '';
       if (!key) return plainJson(world.settings);
-      return Object.hasOwn(world.settings, key) ? plainJson({ [key]: world.settings[key] }) : errorReply(`Unknown setting "${key}".`);
+      return Object.hasOwn(world.settings, key)
+        ? plainJson({ [key]: world.settings[key] })
+        : errorReply(`Unknown setting "${key}".`);
     },
   },
   {
@@ -28,7 +30,9 @@ export const settingsRoutes: Route[] = [
     method: 'GET',
     path: '/settings/checkforupdates',
     handle: ({ world, params }) => {
-      world.desktop.record('check-for-updates', `culture ${params['culture'] ?? ''}`, { culture: params['culture'] ?? '' });
+      world.desktop.record('check-for-updates', `culture ${params['culture'] ?? ''}`, {
+        culture: params['culture'] ?? '',
+      });
       return plainJson(true);
     },
   },
@@ -36,7 +40,10 @@ export const settingsRoutes: Route[] = [
     method: 'GET',
     path: '/settings/installupdates',
     handle: ({ world, params }) => {
-      world.desktop.record('install-update', params['url'] ?? '', { url: params['url'] ?? '', culture: params['culture'] ?? '' });
+      world.desktop.record('install-update', params['url'] ?? '', {
+        url: params['url'] ?? '',
+        culture: params['culture'] ?? '',
+      });
       return plainJson(true);
     },
   },

@@ -11,15 +11,32 @@ export class MessageError extends Error {}
 export function startOutsideDownload(world: World, address: string): unknown[] {
   const target = recognise(address);
   const audio = world.settings['Autodownload'] === 2;
-  const quality = audio ? { action: DesiredAction.ExtractMp3, aq: 320, vq: 320 } : { action: DesiredAction.DownloadMp4, aq: 55, vq: 55 };
+  const quality = audio
+    ? { action: DesiredAction.ExtractMp3, aq: 320, vq: 320 }
+    : { action: DesiredAction.DownloadMp4, aq: 55, vq: 55 };
   let request: DownloadRequest | undefined;
-  if (target.kind === 'video' && findVideo(target.video)) request = { id: target.video, type: MediaType.Video, ...quality };
-  else if (target.kind === 'playlist' && findPlaylist(target.playlist)) request = { id: target.playlist, type: MediaType.Playlist, ...quality, playlistItems: findPlaylist(target.playlist)!.items };
+  if (target.kind === 'video' && findVideo(target.video))
+    request = { id: target.video, type: MediaType.Video, ...quality };
+  else if (target.kind === 'playlist' && findPlaylist(target.playlist))
+    request = {
+      id: target.playlist,
+      type: MediaType.Playlist,
+      ...quality,
+      playlistItems: findPlaylist(target.playlist)!.items,
+    };
   else if (target.kind === 'channel' && findChannel(target.key)) {
     const channel = findChannel(target.key)!;
-    request = { id: channel.id, type: MediaType.Channel, ...quality, playlistItems: channel.videos };
+    request = {
+      id: channel.id,
+      type: MediaType.Channel,
+      ...quality,
+      playlistItems: channel.videos,
+    };
   }
-  if (!request) throw new MessageError(`No video, playlist or channel of the catalogue has the address ${address}`);
+  if (!request)
+    throw new MessageError(
+      `No video, playlist or channel of the catalogue has the address ${address}`,
+    );
   try {
     const record = planRequest(request, world.folderDefaults(), world.engine.nextId);
     world.engine.add(record);
@@ -34,7 +51,8 @@ export function startOutsideDownload(world: World, address: string): unknown[] {
 /** The back end now holds a current media record for this address. */
 export function handOverAddress(world: World, address: string): unknown[] {
   const target = recognise(address);
-  if (target.kind === 'none' || target.kind === 'web') throw new MessageError(`Not a YouTube address: ${address}`);
+  if (target.kind === 'none' || target.kind === 'web')
+    throw new MessageError(`Not a YouTube address: ${address}`);
   world.current = null;
   world.currentAddress = address;
   return [];

@@ -7,7 +7,10 @@ import { SearchType } from '../catalogue/enums';
 
 /** The outer size of an SVG picture and the size of the framed inner one, if any. */
 function sizes(svg: string): { outer: number[]; inner?: number[] } {
-  const all = [...svg.matchAll(/<svg[^>]*? width="(\d+)" height="(\d+)"/g)].map((m) => [Number(m[1]), Number(m[2])]);
+  const all = [...svg.matchAll(/<svg[^>]*? width="(\d+)" height="(\d+)"/g)].map((m) => [
+    Number(m[1]),
+    Number(m[2]),
+  ]);
   return { outer: all[0], inner: all[1] };
 }
 
@@ -43,7 +46,10 @@ describe('pictures of shorts', () => {
     expect(sizes(wide)).toEqual({ outer: [1280, 720], inner: [405, 720] });
     expect(wide).toContain('fill="#000"');
     expect(sizes(picture('video', 'catCucumb01', {})!).outer).toEqual([405, 720]);
-    expect(sizes(picture('video', 'aUr0raTr0ms', {})!)).toEqual({ outer: [480, 360], inner: undefined });
+    expect(sizes(picture('video', 'aUr0raTr0ms', {})!)).toEqual({
+      outer: [480, 360],
+      inner: undefined,
+    });
   });
 });
 
@@ -60,6 +66,9 @@ describe('ages', () => {
   });
 
   it('every age in the catalogue uses the singular for one', () => {
-    for (const video of allVideos()) expect(video.age, video.id).toMatch(/^(Streaming now|1 [a-z]+[^s] ago|(\d{2,}|[02-9]) [a-z]+s ago)$/);
+    for (const video of allVideos())
+      expect(video.age, video.id).toMatch(
+        /^(Streaming now|1 [a-z]+[^s] ago|(\d{2,}|[02-9]) [a-z]+s ago)$/,
+      );
   });
 });

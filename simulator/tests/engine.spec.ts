@@ -8,7 +8,8 @@ const folders = { video: '/v', audio: '/a' };
 
 function engineWith(limit: number, ids: string[], action: number = DesiredAction.DownloadMp4) {
   const engine = new DownloadEngine(() => limit);
-  for (const id of ids) engine.add(planVideo(findVideo(id)!, action, 55, folders, undefined, engine.nextId));
+  for (const id of ids)
+    engine.add(planVideo(findVideo(id)!, action, 55, folders, undefined, engine.nextId));
   return engine;
 }
 
@@ -31,10 +32,38 @@ describe('download engine', () => {
   });
 
   it.each([
-    ['an adaptive MP4', 'camSens0r01', DesiredAction.DownloadMp4, 55, [S.Queued, S.Preparing, S.Downloading, S.Merging, S.Completed], 'mp4'],
-    ['an MP3', 'camSens0r01', DesiredAction.ExtractMp3, 320, [S.Queued, S.Preparing, S.Downloading, S.Converting, S.Completed], 'mp3'],
-    ['a WebM-only 1440p as MP4', 'm1lkyWayAtc', DesiredAction.DownloadMp4, 65, [S.Queued, S.Preparing, S.Downloading, S.Merging, S.Converting, S.Completed], 'mp4'],
-    ['the failing entry', 'regionLock1', DesiredAction.DownloadMp4, 55, [S.Queued, S.Preparing, S.Error], 'mp4'],
+    [
+      'an adaptive MP4',
+      'camSens0r01',
+      DesiredAction.DownloadMp4,
+      55,
+      [S.Queued, S.Preparing, S.Downloading, S.Merging, S.Completed],
+      'mp4',
+    ],
+    [
+      'an MP3',
+      'camSens0r01',
+      DesiredAction.ExtractMp3,
+      320,
+      [S.Queued, S.Preparing, S.Downloading, S.Converting, S.Completed],
+      'mp3',
+    ],
+    [
+      'a WebM-only 1440p as MP4',
+      'm1lkyWayAtc',
+      DesiredAction.DownloadMp4,
+      65,
+      [S.Queued, S.Preparing, S.Downloading, S.Merging, S.Converting, S.Completed],
+      'mp4',
+    ],
+    [
+      'the failing entry',
+      'regionLock1',
+      DesiredAction.DownloadMp4,
+      55,
+      [S.Queued, S.Preparing, S.Error],
+      'mp4',
+    ],
   ])('moves %s through its states', (_name, id, action, quality, states, fileType) => {
     const engine = new DownloadEngine(() => 1);
     const record = planVideo(findVideo(id)!, action, quality, folders, undefined, engine.nextId);
@@ -69,9 +98,24 @@ describe('download engine', () => {
 
   it('builds a playlist group whose status follows its items, and removes items', () => {
     const engine = new DownloadEngine(() => 3);
-    const group = planRequest({ id: 'PLukrKitchenClassics00002', type: MediaType.Playlist, action: 0, aq: 45, vq: 45, playlistItems: ['varenyky001', 'regionLock1', 'b0rshch30mn'] }, folders, engine.nextId);
+    const group = planRequest(
+      {
+        id: 'PLukrKitchenClassics00002',
+        type: MediaType.Playlist,
+        action: 0,
+        aq: 45,
+        vq: 45,
+        playlistItems: ['varenyky001', 'regionLock1', 'b0rshch30mn'],
+      },
+      folders,
+      engine.nextId,
+    );
     engine.add(group);
-    expect(group.items!.map((i) => i['name'])).toEqual(['Вареники з вишнями', 'Live at the Royal Hall (region-locked)', 'Борщ за 30 хвилин']);
+    expect(group.items!.map((i) => i['name'])).toEqual([
+      'Вареники з вишнями',
+      'Live at the Royal Hall (region-locked)',
+      'Борщ за 30 хвилин',
+    ]);
     expect(group.status).toBe(S.Queued);
     run(engine, 2000);
     expect(group.status).toBe(S.Downloading);

@@ -15,10 +15,13 @@ export interface Running {
   stop(): Promise<void>;
 }
 
-export const INDEX = '<!doctype html><html><head><meta charset="utf-8"><base href="/"></head><body><app-root>Loading...</app-root></body></html>';
+export const INDEX =
+  '<!doctype html><html><head><meta charset="utf-8"><base href="/"></head><body><app-root>Loading...</app-root></body></html>';
 
 /** A simulator on a free port with its own data folder and a tiny built page. */
-export async function startSim(options: { data?: string; testControl?: boolean; withBuild?: boolean } = {}): Promise<Running> {
+export async function startSim(
+  options: { data?: string; testControl?: boolean; withBuild?: boolean } = {},
+): Promise<Running> {
   const web = mkdtempSync(join(tmpdir(), 'qsim-web-'));
   if (options.withBuild !== false) {
     writeFileSync(join(web, 'index.html'), INDEX);
@@ -27,7 +30,13 @@ export async function startSim(options: { data?: string; testControl?: boolean; 
     writeFileSync(join(web, 'media', 'font.woff2'), 'x');
   }
   const data = options.data ?? mkdtempSync(join(tmpdir(), 'qsim-data-'));
-  const sim = new Simulator({ port: 0, dataFolder: data, webRoot: web, testControl: options.testControl ?? true, quiet: true });
+  const sim = new Simulator({
+    port: 0,
+    dataFolder: data,
+    webRoot: web,
+    testControl: options.testControl ?? true,
+    quiet: true,
+  });
   const port = await sim.listen();
   return {
     sim,
@@ -43,18 +52,37 @@ export async function startSim(options: { data?: string; testControl?: boolean; 
 
 export { fromBase64Json } from '../http/replies';
 
-export async function get(base: string, path: string): Promise<{ status: number; text: string; type: string }> {
+export async function get(
+  base: string,
+  path: string,
+): Promise<{ status: number; text: string; type: string }> {
   const res = await fetch(base + path);
-  return { status: res.status, text: await res.text(), type: res.headers.get('content-type') ?? '' };
+  return {
+    status: res.status,
+    text: await res.text(),
+    type: res.headers.get('content-type') ?? '',
+  };
 }
 
-export async function post(base: string, path: string, body: unknown): Promise<{ status: number; text: string }> {
-  const res = await fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+export async function post(
+  base: string,
+  path: string,
+  body: unknown,
+): Promise<{ status: number; text: string }> {
+  const res = await fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
   return { status: res.status, text: await res.text() };
 }
 
 /** A raw request, for headers that fetch will not let us set (Host) and paths it would tidy. */
-export function raw(base: string, path: string, headers: Record<string, string> = {}): Promise<{ status: number; text: string }> {
+export function raw(
+  base: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string }> {
   const url = new URL(base);
   return new Promise((resolve, reject) => {
     const req = httpRequest({ host: url.hostname, port: url.port, path, headers }, (res) => {
@@ -85,7 +113,9 @@ export function cleanup(folder: string): void {
 export function shellSocketOpens(base: string, headers: Record<string, string>): Promise<boolean> {
   const port = new URL(base).port;
   return new Promise((resolve) => {
-    const ws = new WebSocket(`ws://127.0.0.1:${port}/__shell/ws`, { headers: { Origin: `http://127.0.0.1:${port}`, ...headers } });
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/__shell/ws`, {
+      headers: { Origin: `http://127.0.0.1:${port}`, ...headers },
+    });
     ws.on('open', () => {
       ws.close();
       resolve(true);
@@ -98,10 +128,24 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** A simulator in a process of its own on this data folder, to be killed as a crash would. */
 export async function spawnSim(data: string): Promise<{ base: string; kill(): Promise<void> }> {
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['simulator/main.ts', '--port', '0', '--data', data, '--web-root', join(data, 'no-build'), '--test-control', '--quiet'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    join(ROOT, 'node_modules', '.bin', 'tsx'),
+    [
+      'simulator/main.ts',
+      '--port',
+      '0',
+      '--data',
+      data,
+      '--web-root',
+      join(data, 'no-build'),
+      '--test-control',
+      '--quiet',
+    ],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let output = '';
   const base = await new Promise<string>((resolve, reject) => {
     child.stdout.on('data', (chunk: Buffer) => {

@@ -11,7 +11,15 @@ afterAll(async () => {
   cleanup(s.data);
 });
 
-const video = (id: unknown) => ({ id, name: `Video ${String(id)}`, status: S.Paused, mediaType: 0, progress: 10, rate: '', size: 1000 });
+const video = (id: unknown) => ({
+  id,
+  name: `Video ${String(id)}`,
+  status: S.Paused,
+  mediaType: 0,
+  progress: 10,
+  rate: '',
+  size: 1000,
+});
 
 /** A JSON body of exactly `bytes` bytes: `value` padded with spaces. */
 function padded(value: unknown, bytes: number): string {
@@ -23,7 +31,8 @@ function streamed(text: string): ReadableStream<Uint8Array> {
   const bytes = new TextEncoder().encode(text);
   return new ReadableStream({
     start(controller) {
-      for (let at = 0; at < bytes.length; at += 64 * 1024) controller.enqueue(bytes.slice(at, at + 64 * 1024));
+      for (let at = 0; at < bytes.length; at += 64 * 1024)
+        controller.enqueue(bytes.slice(at, at + 64 * 1024));
       controller.close();
     },
   });
@@ -36,16 +45,28 @@ describe('request bodies', () => {
     ['a reset', '/__sim/reset', 'declared'],
     ['a reset', '/__sim/reset', 'streamed'],
     ['a shell message', '/__shell/send', 'streamed'],
-  ])('%s over the limit (%s, length %s) is answered 413, and nothing changes', async (_, path, length) => {
-    await post(s.base, '/__sim/reset', { downloads: [video(1)], settings: { Language: 'nl' } });
-    const body = padded({ settings: { Language: 'ru' } }, 5 * 1024 * 1024);
-    const init: RequestInit = length === 'declared' ? { method: 'POST', body } : ({ method: 'POST', body: streamed(body), duplex: 'half' } as RequestInit);
-    const reply = await fetch(s.base + path, init);
-    expect(reply.status).toBe(413);
-    expect(await reply.text()).toBe(`Request body too large: the limit is ${MAX_BODY_BYTES} bytes.\n`);
-    expect(JSON.parse((await get(s.base, '/settings/get?key=')).text)).toMatchObject({ Language: 'nl' });
-    expect(fromBase64Json((await get(s.base, '/downloads/get')).text)).toEqual([expect.objectContaining({ id: 1 })]);
-  });
+  ])(
+    '%s over the limit (%s, length %s) is answered 413, and nothing changes',
+    async (_, path, length) => {
+      await post(s.base, '/__sim/reset', { downloads: [video(1)], settings: { Language: 'nl' } });
+      const body = padded({ settings: { Language: 'ru' } }, 5 * 1024 * 1024);
+      const init: RequestInit =
+        length === 'declared'
+          ? { method: 'POST', body }
+          : ({ method: 'POST', body: streamed(body), duplex: 'half' } as RequestInit);
+      const reply = await fetch(s.base + path, init);
+      expect(reply.status).toBe(413);
+      expect(await reply.text()).toBe(
+        `Request body too large: the limit is ${MAX_BODY_BYTES} bytes.\n`,
+      );
+      expect(JSON.parse((await get(s.base, '/settings/get?key=')).text)).toMatchObject({
+        Language: 'nl',
+      });
+      expect(fromBase64Json((await get(s.base, '/downloads/get')).text)).toEqual([
+        expect.objectContaining({ id: 1 }),
+      ]);
+    },
+  );
 
   it('takes a body of exactly the limit', async () => {
     await post(s.base, '/__sim/reset', { downloads: [video(1)] });
@@ -65,7 +86,9 @@ describe('status polls', () => {
     const group = { ...video(10), mediaType: 2, items: [{ ...video(11), parentId: 10 }] };
     await post(s.base, '/__sim/reset', { downloads: [video(1), video(2), group], speed: 0 });
     const reply = await post(s.base, '/downloads/status', ids);
-    expect((fromBase64Json(reply.text) as { id: number }[]).map((entry) => entry.id)).toEqual(answered);
+    expect((fromBase64Json(reply.text) as { id: number }[]).map((entry) => entry.id)).toEqual(
+      answered,
+    );
   });
 
   it('answers a poll of the most ids it takes, and refuses one more with 413', async () => {
@@ -76,6 +99,9 @@ describe('status polls', () => {
     expect(fromBase64Json(full.text)).toEqual([expect.objectContaining({ id: 1 })]);
     const over = await post(s.base, '/downloads/status', [...ids, 1]);
     expect(over.status).toBe(413);
-    expect(fromBase64Json(over.text)).toEqual({ Message: `A status request holds at most ${MAX_STATUS_IDS} ids.`, Data: { ids: MAX_STATUS_IDS + 1 } });
+    expect(fromBase64Json(over.text)).toEqual({
+      Message: `A status request holds at most ${MAX_STATUS_IDS} ids.`,
+      Data: { ids: MAX_STATUS_IDS + 1 },
+    });
   });
 });

@@ -10,11 +10,39 @@ afterAll(async () => {
 });
 
 // Latin, Cyrillic, Greek, Japanese and Arabic prefixes, owners, tags, shorts and the long course.
-const PREFIXES = ['aur', 'rock', 'don', 'c++', 'mar', 'coo', 'sh', 'lofi', 'pian', 'night', 'live', 'бор', 'вар', 'κου', '東京', 'بايث', 'fiets', 'stud', 'cat'];
+const PREFIXES = [
+  'aur',
+  'rock',
+  'don',
+  'c++',
+  'mar',
+  'coo',
+  'sh',
+  'lofi',
+  'pian',
+  'night',
+  'live',
+  'бор',
+  'вар',
+  'κου',
+  '東京',
+  'بايث',
+  'fiets',
+  'stud',
+  'cat',
+];
 
 async function tabsWithHits(text: string): Promise<number[]> {
   const statuses = await Promise.all(
-    [0, 1, 2, 3].map(async (type) => (await get(s.base, `/search/get?query=${encodeURIComponent(text)}&type=${type}&fromCache=true`)).status),
+    [0, 1, 2, 3].map(
+      async (type) =>
+        (
+          await get(
+            s.base,
+            `/search/get?query=${encodeURIComponent(text)}&type=${type}&fromCache=true`,
+          )
+        ).status,
+    ),
   );
   return statuses.flatMap((status, type) => (status === 200 ? [type] : []));
 }
@@ -35,7 +63,9 @@ describe('suggestions', () => {
 
   it('offers nothing for a text the catalogue does not hold', async () => {
     for (const typed of ['mountain', 'zzqqxx']) {
-      const reply = fromBase64Json((await get(s.base, '/search/autocompletesearch?inputText=' + typed)).text) as string;
+      const reply = fromBase64Json(
+        (await get(s.base, '/search/autocompletesearch?inputText=' + typed)).text,
+      ) as string;
       expect(reply).toBe(`['${typed}', [], {'k': 1, 'q': 'sim'}]`);
     }
   });
@@ -45,7 +75,9 @@ describe('suggestions', () => {
     ['don', `"don't stop me now"`],
     ['marta', `"marta's code class"`],
   ])('writes a text with an apostrophe for "%s" in double quotes: %s', async (typed, quoted) => {
-    const reply = fromBase64Json((await get(s.base, '/search/autocompletesearch?inputText=' + typed)).text) as string;
+    const reply = fromBase64Json(
+      (await get(s.base, '/search/autocompletesearch?inputText=' + typed)).text,
+    ) as string;
     expect(reply).toContain(quoted);
   });
 

@@ -6,12 +6,31 @@ import { DownloadStatus as S } from '../catalogue/enums';
 import { MAX_SEEDED } from '../control/world-input';
 import { cleanup, fromBase64Json, get, post, startSim, until, type Running } from './harness';
 
-const video = (id: unknown, status: number = S.Paused) => ({ id, name: `Video ${String(id)}`, status, mediaType: 0, size: 1000, progress: 0, rate: '' });
-const group = (id: unknown, items: unknown[]) => ({ id, name: `Playlist ${String(id)}`, status: S.Paused, mediaType: 2, items });
+const video = (id: unknown, status: number = S.Paused) => ({
+  id,
+  name: `Video ${String(id)}`,
+  status,
+  mediaType: 0,
+  size: 1000,
+  progress: 0,
+  rate: '',
+});
+const group = (id: unknown, items: unknown[]) => ({
+  id,
+  name: `Playlist ${String(id)}`,
+  status: S.Paused,
+  mediaType: 2,
+  items,
+});
 
 async function listedIds(base: string): Promise<unknown[]> {
-  const list = fromBase64Json((await get(base, '/downloads/get')).text) as { id: unknown; items?: { id: unknown }[] }[];
-  return list.map((record) => (record.items ? [record.id, record.items.map((item) => item.id)] : record.id));
+  const list = fromBase64Json((await get(base, '/downloads/get')).text) as {
+    id: unknown;
+    items?: { id: unknown }[];
+  }[];
+  return list.map((record) =>
+    record.items ? [record.id, record.items.map((item) => item.id)] : record.id,
+  );
 }
 
 describe('test-control input', () => {
@@ -27,40 +46,166 @@ describe('test-control input', () => {
   it.each([
     ['a reset', 'a list as body', '/__sim/reset', [], 'The body must be a JSON object.'],
     ['a reset', 'a text as body', '/__sim/reset', '"x"', 'The body must be a JSON object.'],
-    ['a reset', 'a number as download', '/__sim/reset', { downloads: [1] }, 'downloads[0] is not a download record.'],
-    ['a reset', 'null as download', '/__sim/reset', { downloads: [video(2), null] }, 'downloads[1] is not a download record.'],
-    ['a reset', 'a text as download', '/__sim/reset', { downloads: ['x'] }, 'downloads[0] is not a download record.'],
-    ['a reset', 'a list as download', '/__sim/reset', { downloads: [[video(2)]] }, 'downloads[0] is not a download record.'],
-    ['a reset', 'null as group entry', '/__sim/reset', { downloads: [group(5, [video(6), null])] }, 'downloads[0] has an entry (items[1]) that is not a download record.'],
-    ['a reset', 'downloads that are no list', '/__sim/reset', { downloads: { 0: video(2) } }, 'downloads must be a list of download records.'],
-    ['a reset', 'settings that are no object', '/__sim/reset', { settings: ['Language'] }, 'settings must be an object.'],
-    ['a reset', 'a text as current media', '/__sim/reset', { current: 'aUr0raTr0ms' }, 'current must be a media record or null.'],
-    ['a reset', 'a number as folder', '/__sim/reset', { folders: ['/a', 2] }, 'folders must be a list of texts.'],
-    ['a reset', 'a text as speed', '/__sim/reset', { speed: 'fast' }, 'speed must be a number from 0 to 1000.'],
-    ['a seed', 'a negative count', '/__sim/downloads/seed', { playlists: -1 }, 'playlists must be a whole number from 0.'],
-    ['a seed', 'a count as text', '/__sim/downloads/seed', { completed: '10' }, 'completed must be a whole number from 0.'],
-    ['a seed', 'a fraction', '/__sim/downloads/seed', { running: 1.5 }, 'running must be a whole number from 0.'],
-    ['a seed', 'too many downloads', '/__sim/downloads/seed', { playlists: 1000, entries: 50 }, `A seed makes at most ${MAX_SEEDED} downloads, not 51000.`],
-    ['a seed', 'settings that are no object', '/__sim/downloads/seed', { running: 1, settings: 'x' }, 'settings must be an object.'],
-    ['a fault', 'a text as status', '/__sim/faults', { path: '/settings/get', status: 'x' }, 'status must be an HTTP status from 200 to 599.'],
-    ['a fault', 'an object as body', '/__sim/faults', { path: '/settings/get', body: { a: 1 } }, 'body must be a text.'],
-    ['a fault', 'no times', '/__sim/faults', { path: '/settings/get', times: 0 }, 'times must be a whole number from 1.'],
-    ['a fault', 'a text as query', '/__sim/faults', { path: '/settings/get', query: 'key=' }, 'query must map parameter names to values.'],
+    [
+      'a reset',
+      'a number as download',
+      '/__sim/reset',
+      { downloads: [1] },
+      'downloads[0] is not a download record.',
+    ],
+    [
+      'a reset',
+      'null as download',
+      '/__sim/reset',
+      { downloads: [video(2), null] },
+      'downloads[1] is not a download record.',
+    ],
+    [
+      'a reset',
+      'a text as download',
+      '/__sim/reset',
+      { downloads: ['x'] },
+      'downloads[0] is not a download record.',
+    ],
+    [
+      'a reset',
+      'a list as download',
+      '/__sim/reset',
+      { downloads: [[video(2)]] },
+      'downloads[0] is not a download record.',
+    ],
+    [
+      'a reset',
+      'null as group entry',
+      '/__sim/reset',
+      { downloads: [group(5, [video(6), null])] },
+      'downloads[0] has an entry (items[1]) that is not a download record.',
+    ],
+    [
+      'a reset',
+      'downloads that are no list',
+      '/__sim/reset',
+      { downloads: { 0: video(2) } },
+      'downloads must be a list of download records.',
+    ],
+    [
+      'a reset',
+      'settings that are no object',
+      '/__sim/reset',
+      { settings: ['Language'] },
+      'settings must be an object.',
+    ],
+    [
+      'a reset',
+      'a text as current media',
+      '/__sim/reset',
+      { current: 'aUr0raTr0ms' },
+      'current must be a media record or null.',
+    ],
+    [
+      'a reset',
+      'a number as folder',
+      '/__sim/reset',
+      { folders: ['/a', 2] },
+      'folders must be a list of texts.',
+    ],
+    [
+      'a reset',
+      'a text as speed',
+      '/__sim/reset',
+      { speed: 'fast' },
+      'speed must be a number from 0 to 1000.',
+    ],
+    [
+      'a seed',
+      'a negative count',
+      '/__sim/downloads/seed',
+      { playlists: -1 },
+      'playlists must be a whole number from 0.',
+    ],
+    [
+      'a seed',
+      'a count as text',
+      '/__sim/downloads/seed',
+      { completed: '10' },
+      'completed must be a whole number from 0.',
+    ],
+    [
+      'a seed',
+      'a fraction',
+      '/__sim/downloads/seed',
+      { running: 1.5 },
+      'running must be a whole number from 0.',
+    ],
+    [
+      'a seed',
+      'too many downloads',
+      '/__sim/downloads/seed',
+      { playlists: 1000, entries: 50 },
+      `A seed makes at most ${MAX_SEEDED} downloads, not 51000.`,
+    ],
+    [
+      'a seed',
+      'settings that are no object',
+      '/__sim/downloads/seed',
+      { running: 1, settings: 'x' },
+      'settings must be an object.',
+    ],
+    [
+      'a fault',
+      'a text as status',
+      '/__sim/faults',
+      { path: '/settings/get', status: 'x' },
+      'status must be an HTTP status from 200 to 599.',
+    ],
+    [
+      'a fault',
+      'an object as body',
+      '/__sim/faults',
+      { path: '/settings/get', body: { a: 1 } },
+      'body must be a text.',
+    ],
+    [
+      'a fault',
+      'no times',
+      '/__sim/faults',
+      { path: '/settings/get', times: 0 },
+      'times must be a whole number from 1.',
+    ],
+    [
+      'a fault',
+      'a text as query',
+      '/__sim/faults',
+      { path: '/settings/get', query: 'key=' },
+      'query must map parameter names to values.',
+    ],
   ])('%s with %s is refused and changes nothing', async (_, __, path, body, reason) => {
     await post(s.base, '/__sim/reset', KEPT);
     const reply = await post(s.base, path, body);
     expect(reply.status).toBe(400);
     expect(JSON.parse(reply.text)).toEqual({ error: reason });
     expect(await listedIds(s.base)).toEqual([1]);
-    expect(JSON.parse((await get(s.base, '/settings/get?key=')).text)).toMatchObject({ Language: 'nl' });
+    expect(JSON.parse((await get(s.base, '/settings/get?key=')).text)).toMatchObject({
+      Language: 'nl',
+    });
   });
 
   it('runs odd but readable records and keeps a data folder that starts again', async () => {
-    const odd = [{}, { id: 'x', status: 'weird' }, { ...video(3, S.Queued), downloadTask: 'x' }, group(4, []), video(5, S.Queued)];
+    const odd = [
+      {},
+      { id: 'x', status: 'weird' },
+      { ...video(3, S.Queued), downloadTask: 'x' },
+      group(4, []),
+      video(5, S.Queued),
+    ];
     expect((await post(s.base, '/__sim/reset', { downloads: odd, speed: 1000 })).status).toBe(200);
     await until(async () => {
-      const state = JSON.parse((await get(s.base, '/__sim/state')).text) as { downloads: { id: unknown; status: number }[] };
-      return state.downloads.filter((record) => record.status === S.Completed).length === 2 ? true : undefined;
+      const state = JSON.parse((await get(s.base, '/__sim/state')).text) as {
+        downloads: { id: unknown; status: number }[];
+      };
+      return state.downloads.filter((record) => record.status === S.Completed).length === 2
+        ? true
+        : undefined;
     });
     const again = await startSim({ data: s.data });
     expect(await listedIds(again.base)).toEqual([undefined, 'x', 3, [4, []], 5]);
@@ -84,7 +229,10 @@ describe('loading the data folder', () => {
   ])('leaves out %s and starts, twice', async (_, stored, ids) => {
     const failures = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     data = mkdtempSync(join(tmpdir(), 'qsim-data-'));
-    writeFileSync(join(data, 'downloads.json'), typeof stored === 'string' ? stored : JSON.stringify(stored));
+    writeFileSync(
+      join(data, 'downloads.json'),
+      typeof stored === 'string' ? stored : JSON.stringify(stored),
+    );
     for (let start = 0; start < 2; start++) {
       const s = await startSim({ data });
       expect(await listedIds(s.base)).toEqual(ids);

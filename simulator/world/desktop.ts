@@ -11,7 +11,10 @@ export interface DesktopAction {
  * recorded in the data folder and as one log line; nothing is started for real.
  */
 export class Desktop {
-  constructor(private readonly store: Store, private readonly quiet = false) {}
+  constructor(
+    private readonly store: Store,
+    private readonly quiet = false,
+  ) {}
 
   record(action: string, summary: string, details: Record<string, unknown> = {}): void {
     const entry: DesktopAction = { action, time: new Date().toISOString(), ...details };

@@ -14,7 +14,14 @@ const NUMBER_KEYS: Record<string, [number, number]> = {
   MaxSimultaneousDownloads: [1, 3],
   CloseButtonAction: [0, 1],
 };
-const BOOLEAN_KEYS = ['ShowUiModeHint', 'RememberLastQualityUsed', 'ClearDownloads', 'StartWithWindows', 'SoundNotification', 'ToastNotification'];
+const BOOLEAN_KEYS = [
+  'ShowUiModeHint',
+  'RememberLastQualityUsed',
+  'ClearDownloads',
+  'StartWithWindows',
+  'SoundNotification',
+  'ToastNotification',
+];
 const TEXT_KEYS = ['VideoDownloadFolder', 'AudioDownloadFolder'];
 const LANGUAGES = ['en', 'es', 'nl', 'pt', 'ru', 'uk'];
 
@@ -47,11 +54,13 @@ export function coerceSetting(key: string, text: string): { value: unknown } | {
   if (Object.hasOwn(NUMBER_KEYS, key)) {
     const [min, max] = NUMBER_KEYS[key];
     const n = Number(text);
-    if (!/^-?\d+$/.test(text) || n < min || n > max) return { error: `The value "${text}" is not valid for ${key}.` };
+    if (!/^-?\d+$/.test(text) || n < min || n > max)
+      return { error: `The value "${text}" is not valid for ${key}.` };
     return { value: n };
   }
   if (BOOLEAN_KEYS.includes(key)) {
-    if (text !== 'true' && text !== 'false') return { error: `The value "${text}" is not valid for ${key}.` };
+    if (text !== 'true' && text !== 'false')
+      return { error: `The value "${text}" is not valid for ${key}.` };
     return { value: text === 'true' };
   }
   if (key === 'Language') {

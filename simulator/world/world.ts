@@ -42,10 +42,15 @@ export class World {
   constructor(options: WorldOptions) {
     this.store = new Store(options.dataFolder);
     this.desktop = new Desktop(this.store, options.quiet);
-    this.gathering = new Gathering((id, percent) => this.shell('playlist-progress', [[[id, percent]]]));
+    this.gathering = new Gathering((id, percent) =>
+      this.shell('playlist-progress', [[[id, percent]]]),
+    );
     this.engine = new DownloadEngine(() => Number(this.settings['MaxSimultaneousDownloads']) || 1);
     this.engine.onEvent = (event) => {
-      if (event.kind === 'completed') this.desktop.record('file-written', String(event.record['fileName']), { id: event.record.id });
+      if (event.kind === 'completed')
+        this.desktop.record('file-written', String(event.record['fileName']), {
+          id: event.record.id,
+        });
     };
     const stored = this.store.read<unknown>('settings.json', {});
     this.settings = { ...defaultSettings(), ...(isRecordObject(stored) ? stored : {}) };
@@ -59,7 +64,10 @@ export class World {
   /** The stored list; a record that cannot be run is left out, as an unreadable file is. */
   private storedDownloads(): DownloadJson[] {
     const { records, dropped } = readableRecords(this.store.read<unknown>('downloads.json', []));
-    if (dropped) console.error(`Quelko simulator: ${this.store.path('downloads.json')} holds ${dropped} unreadable record(s); they are left out.`);
+    if (dropped)
+      console.error(
+        `Quelko simulator: ${this.store.path('downloads.json')} holds ${dropped} unreadable record(s); they are left out.`,
+      );
     return records;
   }
 
@@ -109,11 +117,22 @@ export class World {
   }
 
   folderDefaults(): { video: string; audio: string } {
-    return { video: String(this.settings['VideoDownloadFolder'] ?? ''), audio: String(this.settings['AudioDownloadFolder'] ?? '') };
+    return {
+      video: String(this.settings['VideoDownloadFolder'] ?? ''),
+      audio: String(this.settings['AudioDownloadFolder'] ?? ''),
+    };
   }
 
   /** Back to the default world, then the parts a test gives. */
-  reset(parts: { settings?: Settings; downloads?: DownloadJson[]; current?: Record<string, unknown> | null; folders?: string[]; speed?: number } = {}): void {
+  reset(
+    parts: {
+      settings?: Settings;
+      downloads?: DownloadJson[];
+      current?: Record<string, unknown> | null;
+      folders?: string[];
+      speed?: number;
+    } = {},
+  ): void {
     this.settings = { ...defaultSettings(), ...(parts.settings ?? {}) };
     this.engine.load(Array.isArray(parts.downloads) ? structuredClone(parts.downloads) : []);
     this.current = parts.current ?? null;

@@ -19,13 +19,7 @@ import { provideMessageDialog } from './shared/dialog/dialog-custom-message/prov
 import { SharedModule } from './shared/shared.module';
 
 @NgModule({
-  declarations: [
-    AppComponent,
-    HomeComponent,
-    PaneSplitComponent,
-    NavMenuComponent,
-    AdComponent,
-  ],
+  declarations: [AppComponent, HomeComponent, PaneSplitComponent, NavMenuComponent, AdComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,

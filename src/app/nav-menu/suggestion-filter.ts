@@ -4,7 +4,10 @@ export function normalizeSuggestionText(value: string): string {
 }
 
 /** The suggestions, in their order, whose normalised text contains the normalised field text. */
-export function filterSuggestions(suggestions: readonly string[], value: string | null | undefined): string[] {
+export function filterSuggestions(
+  suggestions: readonly string[],
+  value: string | null | undefined,
+): string[] {
   const wanted = normalizeSuggestionText(value ?? '');
   return suggestions.filter((suggestion) => normalizeSuggestionText(suggestion).includes(wanted));
 }

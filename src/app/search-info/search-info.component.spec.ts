@@ -6,12 +6,7 @@ import {
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import {
-  ActivatedRoute,
-  ParamMap,
-  Router,
-  convertToParamMap,
-} from '@angular/router';
+import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { AppModule } from '../app.module';
@@ -289,7 +284,8 @@ describe('SearchInfoComponent', () => {
   it('stores a scroll offset without scheduling a redraw, and keeps the hits shown when a page is added', async () => {
     const second = { ...videoHit, id: 'v2', thumbnails: [{ url: 'https://i/"two".jpg' }] };
     await answerOpening(searches(), [[videoHit, second], [], [], []]);
-    const pictures = () => Array.from(el().querySelectorAll<HTMLElement>('.video-hit .hit-picture'));
+    const pictures = () =>
+      Array.from(el().querySelectorAll<HTMLElement>('.video-hit .hit-picture'));
     const shown = pictures();
     const styles = shown.map((picture) => picture.style.backgroundImage);
     const area = el().querySelector<HTMLElement>('.search-list[data-tab="video"]')!;
@@ -306,7 +302,11 @@ describe('SearchInfoComponent', () => {
     pictures()
       .slice(0, 2)
       .forEach((picture, index) => expect(picture).toBe(shown[index]));
-    expect(pictures().slice(0, 2).map((picture) => picture.style.backgroundImage)).toEqual(styles);
+    expect(
+      pictures()
+        .slice(0, 2)
+        .map((picture) => picture.style.backgroundImage),
+    ).toEqual(styles);
     area.scrollTop = 0;
     await selectTab(1);
     await selectTab(0);

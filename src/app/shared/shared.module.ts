@@ -10,13 +10,15 @@ import { DialogTitleDirective } from './directives/dialog-title.directive';
 import { ThemeIconPipe } from './pipes/theme-icon.pipe';
 
 /** What the first screen's shared views need and every screen uses. */
-const kit = [CommonModule, MatDialogModule, TranslatePipe, TranslateDirective, DialogTitleDirective];
-
-const views = [
-  CustomTitleBarComponent,
-  DialogCustomMessageComponent,
-  ThemeIconPipe,
+const kit = [
+  CommonModule,
+  MatDialogModule,
+  TranslatePipe,
+  TranslateDirective,
+  DialogTitleDirective,
 ];
+
+const views = [CustomTitleBarComponent, DialogCustomMessageComponent, ThemeIconPipe];
 
 /**
  * Views of the first screen that other screens use too. Control modules are not passed on:

@@ -57,7 +57,9 @@ export class VideoInfoComponent implements OnDestroy {
   readonly qualityGroups = signal<QualityGroup[]>([]);
   readonly selectedQuality = signal<Quality | undefined>(undefined);
   /** Whether the chosen quality belongs to the MP3 group: such a download takes no subtitles. */
-  readonly isMp3Selected = computed(() => isMp3Choice(this.qualityGroups(), this.selectedQuality()));
+  readonly isMp3Selected = computed(() =>
+    isMp3Choice(this.qualityGroups(), this.selectedQuality()),
+  );
   readonly busy = signal(false);
   readonly isFetching = signal(false);
 

@@ -2,9 +2,12 @@ import { decodeBase64Utf8, parseBase64Json } from './base64';
 import { utf8Base64 } from '../../../testing/base64-json';
 
 describe('Base64 readers', () => {
-  it.each(['plain', 'c++ & más', 'Привіт, світ', 'naïve 日本 🎬'])('decodes UTF-8 text %j, not Latin-1', (text) => {
-    expect(decodeBase64Utf8(utf8Base64(text))).toBe(text);
-  });
+  it.each(['plain', 'c++ & más', 'Привіт, світ', 'naïve 日本 🎬'])(
+    'decodes UTF-8 text %j, not Latin-1',
+    (text) => {
+      expect(decodeBase64Utf8(utf8Base64(text))).toBe(text);
+    },
+  );
 
   it.each([
     ['not Base64', '@@@!'],
@@ -14,7 +17,10 @@ describe('Base64 readers', () => {
   });
 
   it('gives the JSON value of Base64 UTF-8 JSON', () => {
-    expect(parseBase64Json(utf8Base64('{"Message":"Fallo ñ","Data":{}}'))).toEqual({ Message: 'Fallo ñ', Data: {} });
+    expect(parseBase64Json(utf8Base64('{"Message":"Fallo ñ","Data":{}}'))).toEqual({
+      Message: 'Fallo ñ',
+      Data: {},
+    });
     expect(parseBase64Json(utf8Base64('[1,"два"]'))).toEqual([1, 'два']);
   });
 

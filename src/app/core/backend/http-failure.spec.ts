@@ -4,9 +4,17 @@ import { failureBody, isServerError } from './http-failure';
 
 describe('HTTP failure helpers', () => {
   it.each([
-    ['a text body', new HttpErrorResponse({ status: 500, error: 'eyJNZXNzYWdlIjoieCJ9' }), 'eyJNZXNzYWdlIjoieCJ9'],
+    [
+      'a text body',
+      new HttpErrorResponse({ status: 500, error: 'eyJNZXNzYWdlIjoieCJ9' }),
+      'eyJNZXNzYWdlIjoieCJ9',
+    ],
     ['a parsed body', new HttpErrorResponse({ status: 500, error: { Message: 'x' } }), undefined],
-    ['no reply', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), undefined],
+    [
+      'no reply',
+      new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
+      undefined,
+    ],
     ['a plain error', new Error('boom'), undefined],
   ])('failureBody of %s', (_what, error, body) => {
     expect(failureBody(error)).toBe(body);

@@ -17,7 +17,10 @@ export function detectOs(userAgent: string | undefined, platform: string | undef
 
 /** The dark backdrop of a dialog, in the look of the system's own windows. */
 export function dialogBackdrop(os: OsName): string[] {
-  return [os === 'windows' ? 'overlay-backdrop-window' : 'overlay-backdrop-mac', 'cdk-overlay-dark-backdrop'];
+  return [
+    os === 'windows' ? 'overlay-backdrop-window' : 'overlay-backdrop-mac',
+    'cdk-overlay-dark-backdrop',
+  ];
 }
 
 /** The system this page runs on, detected once; tests provide their own. */

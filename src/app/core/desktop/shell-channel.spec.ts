@@ -6,7 +6,7 @@ describe('shell channel lookup', () => {
     window.shellChannel = testShell;
   });
 
-  it("takes the channel that the shell installed on the window", () => {
+  it('takes the channel that the shell installed on the window', () => {
     expect(findShellChannel()).toBe(testShell);
     expect(requireShellChannel()).toBe(testShell);
   });

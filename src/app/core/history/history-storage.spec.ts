@@ -19,10 +19,19 @@ describe('stored navigation history', () => {
 
   it.each([
     ['nothing stored', null, null, [], 0],
-    ['a list with an emptied entry', '["/home",null,"/search/cats"]', '2', ['/home', null, '/search/cats'], 2],
+    [
+      'a list with an emptied entry',
+      '["/home",null,"/search/cats"]',
+      '2',
+      ['/home', null, '/search/cats'],
+      2,
+    ],
     ['a list without an index', '["/home"]', null, ['/home'], 0],
   ])('reads %s', (_what, history, index, historyState, currentPageIndex) => {
-    expect(readStoredHistory(storageWith(history, index))).toEqual({ historyState, currentPageIndex });
+    expect(readStoredHistory(storageWith(history, index))).toEqual({
+      historyState,
+      currentPageIndex,
+    });
   });
 
   it.each([
@@ -35,7 +44,10 @@ describe('stored navigation history', () => {
     ['an index that is text', '["/home"]', '"0"'],
     ['an index into an empty list', '[]', '1'],
   ])('starts afresh on %s', (_what, history, index) => {
-    expect(readStoredHistory(storageWith(history, index))).toEqual({ historyState: [], currentPageIndex: 0 });
+    expect(readStoredHistory(storageWith(history, index))).toEqual({
+      historyState: [],
+      currentPageIndex: 0,
+    });
   });
 
   it('starts afresh without a storage or when reading throws', () => {
@@ -53,7 +65,10 @@ describe('stored navigation history', () => {
     writeStoredPageIndex(sessionStore(), 1);
     expect(sessionStorage.getItem('history')).toBe('["/home",null,"/search/a%2Fb"]');
     expect(sessionStorage.getItem('currentPageIndex')).toBe('1');
-    expect(readStoredHistory(sessionStore())).toEqual({ historyState: ['/home', null, '/search/a%2Fb'], currentPageIndex: 1 });
+    expect(readStoredHistory(sessionStore())).toEqual({
+      historyState: ['/home', null, '/search/a%2Fb'],
+      currentPageIndex: 1,
+    });
   });
 
   it('only warns when the storage refuses a write', () => {

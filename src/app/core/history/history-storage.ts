@@ -10,7 +10,9 @@ export interface StoredHistory {
 }
 
 function isEntryList(value: unknown): value is HistoryEntry[] {
-  return Array.isArray(value) && value.every((entry) => entry === null || typeof entry === 'string');
+  return (
+    Array.isArray(value) && value.every((entry) => entry === null || typeof entry === 'string')
+  );
 }
 
 function parse(text: string | null): unknown {
@@ -50,11 +52,15 @@ export function readStoredHistory(storage: Storage | undefined): StoredHistory {
     typeof currentPageIndex === 'number' &&
     Number.isInteger(currentPageIndex) &&
     currentPageIndex >= 0 &&
-    (currentPageIndex < historyState.length || (historyState.length === 0 && currentPageIndex === 0));
+    (currentPageIndex < historyState.length ||
+      (historyState.length === 0 && currentPageIndex === 0));
   return indexFits ? { historyState, currentPageIndex } : fresh;
 }
 
-export function writeStoredHistory(storage: Storage | undefined, historyState: readonly HistoryEntry[]): void {
+export function writeStoredHistory(
+  storage: Storage | undefined,
+  historyState: readonly HistoryEntry[],
+): void {
   write(storage, HISTORY_KEY, JSON.stringify(historyState));
 }
 

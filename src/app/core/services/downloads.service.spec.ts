@@ -14,7 +14,11 @@ describe('DownloadsService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: BASE_URL, useValue: BASE }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: BASE_URL, useValue: BASE },
+      ],
     });
     service = TestBed.inject(DownloadsService);
     http = TestBed.inject(HttpTestingController);
@@ -82,7 +86,9 @@ describe('DownloadsService', () => {
   it('copyUrl starts the request itself and only logs a failure', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(service.copyUrl('d1')).toBeUndefined();
-    http.expectOne(`${BASE}downloads/copyurl?id=d1`).flush('nope', { status: 500, statusText: 'Server Error' });
+    http
+      .expectOne(`${BASE}downloads/copyurl?id=d1`)
+      .flush('nope', { status: 500, statusText: 'Server Error' });
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });

@@ -18,7 +18,10 @@ export class DownloadsService {
   readonly newDownload = new Subject<Download>();
 
   new(request: DownloadRequest): Observable<HttpResponse<string>> {
-    return this.http.post(this.url('downloads/new'), request, { observe: 'response', responseType: 'text' });
+    return this.http.post(this.url('downloads/new'), request, {
+      observe: 'response',
+      responseType: 'text',
+    });
   }
 
   get(): Observable<string> {
@@ -26,7 +29,10 @@ export class DownloadsService {
   }
 
   getStatus(ids: readonly unknown[]): Observable<HttpResponse<string>> {
-    return this.http.post(this.url('downloads/status'), ids, { observe: 'response', responseType: 'text' });
+    return this.http.post(this.url('downloads/status'), ids, {
+      observe: 'response',
+      responseType: 'text',
+    });
   }
 
   openFolder(id: unknown): Observable<unknown> {
@@ -69,7 +75,11 @@ export class DownloadsService {
   }
 
   private command(path: string, id: unknown): Observable<HttpResponse<string>> {
-    return this.http.get(this.url(path), { params: idParam(id), observe: 'response', responseType: 'text' });
+    return this.http.get(this.url(path), {
+      params: idParam(id),
+      observe: 'response',
+      responseType: 'text',
+    });
   }
 
   private url(path: string): string {

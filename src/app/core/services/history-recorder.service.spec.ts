@@ -9,7 +9,11 @@ import { NavDataService } from './nav-data.service';
 
 describe('HistoryRecorderService', () => {
   let recorder: HistoryRecorderService;
-  let navData: { historyState: ReturnType<typeof signal<HistoryEntry[]>>; currentPageIndex: ReturnType<typeof signal<number>>; updateHistory: boolean };
+  let navData: {
+    historyState: ReturnType<typeof signal<HistoryEntry[]>>;
+    currentPageIndex: ReturnType<typeof signal<number>>;
+    updateHistory: boolean;
+  };
   let events: Subject<unknown>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
   let navId: number;
@@ -18,7 +22,11 @@ describe('HistoryRecorderService', () => {
     history: JSON.parse(sessionStorage.getItem(HISTORY_KEY) ?? 'null'),
     index: JSON.parse(sessionStorage.getItem(PAGE_INDEX_KEY) ?? 'null'),
   });
-  const state = () => ({ list: navData.historyState(), index: navData.currentPageIndex(), flag: navData.updateHistory });
+  const state = () => ({
+    list: navData.historyState(),
+    index: navData.currentPageIndex(),
+    flag: navData.updateHistory,
+  });
   /** A completed navigation, as the router reports it. */
   const navigated = (url: string, after = url) => {
     navId += 1;
@@ -30,7 +38,11 @@ describe('HistoryRecorderService', () => {
     navId = 0;
     events = new Subject();
     navigateByUrl = vi.fn(() => Promise.resolve(true));
-    navData = { historyState: signal<HistoryEntry[]>([]), currentPageIndex: signal(0), updateHistory: true };
+    navData = {
+      historyState: signal<HistoryEntry[]>([]),
+      currentPageIndex: signal(0),
+      updateHistory: true,
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: NavDataService, useValue: navData },
@@ -72,7 +84,11 @@ describe('HistoryRecorderService', () => {
 
     recorder.step('back');
     expect(navigateByUrl).toHaveBeenLastCalledWith('/search/cats');
-    expect(state()).toEqual({ list: ['/', '/search/cats', '/video?url=v&id=1'], index: 1, flag: false });
+    expect(state()).toEqual({
+      list: ['/', '/search/cats', '/video?url=v&id=1'],
+      index: 1,
+      flag: false,
+    });
     navigated('/search/cats');
     navigated('/playlist?url=p&id=2');
     expect(state().index).toBe(1);

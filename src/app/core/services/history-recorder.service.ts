@@ -2,7 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
-import { HistoryEntry, sessionStore, writeStoredHistory, writeStoredPageIndex } from '../history/history-storage';
+import {
+  HistoryEntry,
+  sessionStore,
+  writeStoredHistory,
+  writeStoredPageIndex,
+} from '../history/history-storage';
 import { NavDataService } from './nav-data.service';
 
 export type HistoryStep = 'back' | 'forward';

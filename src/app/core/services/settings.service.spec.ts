@@ -39,15 +39,18 @@ describe('SettingsService', () => {
     ['nl', 'nl'],
     ['xx/../../', 'en'],
     [undefined, 'en'],
-  ])('checkForNewVersion sends the culture of Language %j as %s and logs it', (language, culture) => {
-    settings.set({ Language: language });
-    let status: number | undefined;
-    service.checkForNewVersion().subscribe((response) => (status = response.status));
-    const req = http.expectOne(`${BASE}settings/checkforupdates?culture=${culture}`);
-    req.flush('', { status: 200, statusText: 'OK' });
-    expect(status).toBe(200);
-    expect(console.log).toHaveBeenCalledWith('settings/checkforupdates', culture);
-  });
+  ])(
+    'checkForNewVersion sends the culture of Language %j as %s and logs it',
+    (language, culture) => {
+      settings.set({ Language: language });
+      let status: number | undefined;
+      service.checkForNewVersion().subscribe((response) => (status = response.status));
+      const req = http.expectOne(`${BASE}settings/checkforupdates?culture=${culture}`);
+      req.flush('', { status: 200, statusText: 'OK' });
+      expect(status).toBe(200);
+      expect(console.log).toHaveBeenCalledWith('settings/checkforupdates', culture);
+    },
+  );
 
   it('installUpdates sends the address, encoded, then the culture', () => {
     settings.set({ Language: 'ru' });
@@ -55,7 +58,9 @@ describe('SettingsService', () => {
     service.installUpdates(url).subscribe();
     const req = http.expectOne((r) => r.url === BASE + 'settings/installupdates');
     expect(req.request.params.keys()).toEqual(['url', 'culture']);
-    expect(req.request.urlWithParams).toBe(`${BASE}settings/installupdates?url=${encodeURIComponent(url)}&culture=ru`);
+    expect(req.request.urlWithParams).toBe(
+      `${BASE}settings/installupdates?url=${encodeURIComponent(url)}&culture=ru`,
+    );
     expect(console.log).toHaveBeenCalledWith('settings/installupdates', 'ru', url);
     req.flush('');
   });

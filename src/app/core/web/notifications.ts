@@ -16,7 +16,10 @@ export function pointInTime(value: unknown): number {
 }
 
 /** The items whose window holds `now`, both bounds included, in the feed's order. */
-export function activeNotificationsAt(feed: readonly AppNotification[], now: number): AppNotification[] {
+export function activeNotificationsAt(
+  feed: readonly AppNotification[],
+  now: number,
+): AppNotification[] {
   return feed.filter((item) => {
     if (!item || typeof item !== 'object') {
       return false;

@@ -1,5 +1,13 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { Subscription, fromEvent, merge, takeUntil } from 'rxjs';
 
 /** The heights in pixels of the two stacked panes. */
@@ -55,12 +63,19 @@ export class PaneSplitComponent {
     const minUpper = Math.min(this.upperMinSize(), start.upper);
     const minLower = Math.min(this.lowerMinSize(), start.lower);
     this.drag?.unsubscribe();
-    const end = merge(fromEvent(this.document, 'pointerup'), fromEvent(this.document, 'pointercancel'));
+    const end = merge(
+      fromEvent(this.document, 'pointerup'),
+      fromEvent(this.document, 'pointercancel'),
+    );
     this.drag = fromEvent<MouseEvent>(this.document, 'pointermove')
       .pipe(takeUntil(end))
       .subscribe((move) => {
         // Whole pixels, so that the divider and the pane borders stay sharp.
-        const upper = clamp(Math.round(start.upper + move.clientY - startY), minUpper, total - minLower);
+        const upper = clamp(
+          Math.round(start.upper + move.clientY - startY),
+          minUpper,
+          total - minLower,
+        );
         this.dragged.set({ upper, lower: total - upper });
       });
   }

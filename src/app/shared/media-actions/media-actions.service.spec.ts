@@ -103,7 +103,9 @@ describe('MediaActionsService', () => {
       const picker = new Subject<unknown>();
       navData.setMediaPath.mockReturnValue(picker);
       const busy = signal(false);
-      const send = vi.fn((_folder: string | undefined) => actions.post(REQUEST, readDownload, busy));
+      const send = vi.fn((_folder: string | undefined) =>
+        actions.post(REQUEST, readDownload, busy),
+      );
       actions.download(busy, send);
       actions.download(busy, send);
       expect(busy()).toBe(true);

@@ -40,8 +40,6 @@ describe('DialogDeleteVideosComponent', () => {
     expect(ticked()).toBe(0);
     await click('remember');
     expect(ticked()).toBe(1);
-    expect(Array.from(host.querySelectorAll('button')).map((b) => b.tabIndex)).toEqual([
-      0, 0, 0,
-    ]);
+    expect(Array.from(host.querySelectorAll('button')).map((b) => b.tabIndex)).toEqual([0, 0, 0]);
   });
 });
