@@ -24,7 +24,7 @@ const step = (name, command, args, env = {}) => {
 };
 
 const built = step('build', 'npx', ['ng', 'build']) === 0;
-step('lint', 'npx', ['eslint', '.']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
 step('unit tests', 'npx', [
   'ng',
   'test',
