@@ -325,7 +325,12 @@ test.describe('address bar', () => {
     // Two characters empty the list without asking.
     await sim.clearRequests();
     await field.fill('ne');
+    // Every reply replaces the list whenever it comes: let this one come before the field shortens.
     await field.press('w');
+    await expect
+      .poll(async () => (await sim.requests('/search/autocompletesearch')).length)
+      .toBe(1);
+    await settled(page);
     await field.press('Backspace');
     await expect(options).toHaveCount(0);
     const asked = (await sim.requests('/search/autocompletesearch')).map(
