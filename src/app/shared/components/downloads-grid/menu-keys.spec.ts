@@ -25,9 +25,12 @@ describe('menuKey', () => {
 
   beforeEach(() => {
     panel = document.createElement('div');
-    panel.innerHTML = ['Copy URL', 'Clear List', 'Delete']
-      .map((name) => `<button role="menuitem">${name}</button>`)
-      .join('');
+    for (const name of ['Copy URL', 'Clear List', 'Delete']) {
+      const entry = document.createElement('button');
+      entry.setAttribute('role', 'menuitem');
+      entry.textContent = name;
+      panel.append(entry);
+    }
     document.body.append(panel);
   });
 
