@@ -105,7 +105,16 @@ for (const [theme, { ink, disabled }] of Object.entries(THEMES)) {
 }
 
 const images = join(assets, 'images');
-png(join(images, 'chekcbox-chekced-icon.png'), material('check_box', RED), 48);
+// The ticked box stands on the red accent wherever it is shown, so it is the red box itself with
+// an opaque white tick: a tick cut out of the red would only show the red behind it.
+png(
+  join(images, 'chekcbox-chekced-icon.png'),
+  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">` +
+    `<rect width="24" height="24" rx="3" fill="${RED}"/>` +
+    `<path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="#ffffff" stroke-width="3" ` +
+    `stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  48,
+);
 png(join(images, 'chekcbox-empty-icon.png'), material('check_box_outline_blank', '#8a8a8a'), 48);
 // Both stand on the red accent (live Download, toolbar Remove), so they are drawn white like the
 // other pictures on red buttons.
