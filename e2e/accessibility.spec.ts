@@ -11,13 +11,26 @@ import {
   row,
   videoRecord,
 } from './support/download-records';
-import { NORTHERN, openGathered } from './support/media-list';
+import {
+  KITCHEN,
+  NORTHERN,
+  openGathered,
+  openGathering,
+  progress,
+  progressBar,
+  view,
+} from './support/media-list';
+import { shellToPage } from './support/shell-messages';
 import { openVideo, qualityButton, subtitleButton } from './support/video-view';
 
-/** What a keyboard or screen-reader user needs of every control: a name, and no control inside another. */
+/**
+ * What a keyboard or screen-reader user needs of every control: a name, no control inside another,
+ * and room enough to hit it.
+ */
 const RULES = [
   'button-name',
   'aria-progressbar-name',
+  'target-size',
   'aria-input-field-name',
   'aria-dialog-name',
   'nested-interactive',
@@ -86,6 +99,19 @@ test.describe('accessibility scan', () => {
     await openGathered(page, sim, 'playlist', NORTHERN, NORTHERN.items.length);
     await expectNoViolations(page);
   });
+
+  for (const { kind, address } of [
+    { kind: 'playlist', address: NORTHERN },
+    { kind: 'channel', address: KITCHEN },
+  ] as const) {
+    test(`a ${kind} view while its items are gathered`, async ({ page, sim }) => {
+      await openGathering(page, sim, kind, address);
+      await expect(view(page, kind).getByTestId('media-title')).toBeVisible();
+      await shellToPage(sim, 'playlist-progress', progress(address.id, 40));
+      await expect(progressBar(page, kind)).toBeVisible();
+      await expectNoViolations(page);
+    });
+  }
 
   test('the message and report dialogs, named by their text', async ({ page, sim }) => {
     void sim;

@@ -22,6 +22,12 @@ function keysOf(lang: string): string[] {
 /** The keys that read the same in every language: no dictionary has them, the key is the text. */
 const SAME_IN_EVERY_LANGUAGE = ['OK', 'System'];
 
+/** The names of controls, words that a title or a name can be too. */
+const CONTROL_NAMES = ['Clear', 'Download', 'Progress', 'Quality', 'Subtitles', 'Formats'];
+
+/** The pickers' names, which take their current value. */
+const CONTROL_TEMPLATES = ['QualityButton', 'SubtitleButton'];
+
 /** Where the code names a dictionary key, by the forms it does so in. */
 const KEY_FORMS: { files: RegExp; form: RegExp }[] = [
   // 'Key' | translate, also inside a binding in double quotes
@@ -95,6 +101,9 @@ describe('translation dictionaries', () => {
       'No Subtitles',
       'N/A',
       'DownloadStatus.FileNotFound',
+      'Controls.Clear',
+      'Controls.QualityButton',
+      'Controls.SubtitleButton',
     ]) {
       expect(used.has(key), key).toBe(true);
     }
@@ -111,6 +120,25 @@ describe('translation dictionaries', () => {
   it('groups the keys as the views look them up', () => {
     expect(Object.keys(en.DownloadsGrid)).toEqual(['HeaderStatus', 'HeaderType', 'HeaderSize']);
     expect(Object.keys(en.Actions)).toEqual(['Play', 'Pause', 'Resume', 'Remove']);
+    expect(Object.keys(en.Controls)).toEqual([...CONTROL_NAMES, ...CONTROL_TEMPLATES, 'Gathering']);
+  });
+
+  it.each(LANGUAGES)(
+    '"%s" keeps the controls\' names in their own group, where no record text can be a key',
+    (lang) => {
+      const texts = flattenDictionary(dictionaries[lang]);
+      for (const name of CONTROL_NAMES) {
+        expect(texts[name], name).toBeUndefined();
+        expect(texts[`Controls.${name}`], name).toMatch(/\S/);
+      }
+    },
+  );
+
+  it.each(LANGUAGES)('"%s" keeps the place of the value in the pickers\' names', (lang) => {
+    const texts = flattenDictionary(dictionaries[lang]);
+    for (const name of CONTROL_TEMPLATES) {
+      expect(texts[`Controls.${name}`], name).toMatch(/^[^{}]+: \{\{ value \}\}$/);
+    }
   });
 
   it.each(LANGUAGES.filter((lang) => lang !== 'en'))(

@@ -73,8 +73,23 @@ describe('FlatDictionaryCompiler with the translation service', () => {
     ['__proto__', '__proto__'],
     ['A title. With points.', 'A title. With points.'],
     ['<b>{{ name }}</b>', '<b>{{ name }}</b>'],
+    ['Download', 'Download'],
+    ['Quality', 'Quality'],
+    ['Controls', 'Controls'],
+    ['Controls.Download', 'Descargar'],
+    ['Controls.Quality', 'Calidad'],
   ])('"%s" reads "%s" in Spanish', (key, text) => {
     expect(translate.instant(key)).toBe(text);
+  });
+
+  it("puts the value into a control's name, and only there", () => {
+    expect(translate.instant('Controls.QualityButton', { value: 'MP4 1080p' })).toBe(
+      'Calidad: MP4 1080p',
+    );
+    expect(translate.instant('Controls.SubtitleButton', { value: '{{ value }}' })).toBe(
+      'Subtítulos: {{ value }}',
+    );
+    expect(translate.instant('A {{ value }} title', { value: 'x' })).toBe('A {{ value }} title');
   });
 
   it('reads English before any language is chosen', () => {

@@ -66,6 +66,11 @@ export class DownloadStatusCellComponent {
       : 0;
   }
 
+  /** The ring is named after its download, as its row shows it; a download without a name has a generic one. */
+  progressName(): string {
+    return this.record().name || 'Controls.Progress';
+  }
+
   rateText(): string {
     const rate = this.record().rate;
     return rate === undefined || rate === null ? '' : String(rate);

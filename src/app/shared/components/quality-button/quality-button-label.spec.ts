@@ -1,7 +1,7 @@
 import { DesiredAction } from '../../../../types/desired-action';
 import { Quality } from '../../../../types/quality';
 import { QualityGroup } from '../../../core/quality/quality-group';
-import { qualityButtonLabel, qualityIcon } from './quality-button-label';
+import { qualityButtonLabel, qualityIcon, spokenQuality } from './quality-button-label';
 
 const group = (name: string) => new QualityGroup(name);
 
@@ -45,5 +45,17 @@ describe('qualityButtonLabel', () => {
     expect(qualityIcon(mp3)).toBe('icon-musical-note.svg');
     expect(qualityIcon(mp4)).toBe('icon-video.svg');
     expect(qualityIcon(undefined)).toBe('icon-video.svg');
+  });
+});
+
+describe('spokenQuality', () => {
+  it.each([
+    ['an MP4 choice', { container: 'MP4', detail: ' 1080p  ' }, false, 'MP4 1080p'],
+    ['HDR in the name', { container: 'MP4', detail: ' 2160p60 HDR  ' }, true, 'MP4 2160p60 HDR'],
+    ['HDR by the flag alone', { container: 'WEBM', detail: ' 1440p  ' }, true, 'WEBM 1440p HDR'],
+    ['a conversion entry', { container: 'MP4', detail: ' 1440p * ' }, undefined, 'MP4 1440p *'],
+    ['an MP3 choice', { container: 'MP3', detail: ' 320 kbps  ' }, false, 'MP3 320 kbps'],
+  ])('reads %s once', (_case, parts, isHdr, spoken) => {
+    expect(spokenQuality(parts, isHdr)).toBe(spoken);
   });
 });

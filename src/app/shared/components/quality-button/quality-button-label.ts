@@ -23,3 +23,15 @@ export function qualityButtonLabel(
 export function qualityIcon(chosen: Quality | null | undefined): string {
   return chosen?.action === DesiredAction.ExtractMp3 ? 'icon-musical-note.svg' : 'icon-video.svg';
 }
+
+/**
+ * A chosen quality's label as one line for the button's accessible name. The HDR picture beside it
+ * says nothing that the name does not: HDR is spoken once, from the name or from the flag.
+ */
+export function spokenQuality(
+  label: { container: string; detail: string },
+  isHdr: boolean | undefined,
+): string {
+  const text = `${label.container} ${label.detail}`.replace(/\s+/g, ' ').trim();
+  return isHdr === true && !/\bHDR\b/.test(text) ? `${text} HDR` : text;
+}

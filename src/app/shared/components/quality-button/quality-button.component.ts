@@ -28,7 +28,7 @@ import { QualityGroup } from '../../../core/quality/quality-group';
 import { arrowKeys } from '../../directives/arrow-keys';
 import { FocusItemDirective } from '../../directives/focus-item.directive';
 import { splitTabs } from '../../../core/quality/quality-tabs';
-import { qualityButtonLabel, qualityIcon } from './quality-button-label';
+import { qualityButtonLabel, qualityIcon, spokenQuality } from './quality-button-label';
 
 export type QualityTab = 'video' | 'audio';
 
@@ -80,6 +80,9 @@ export class QualityButtonComponent implements OnChanges {
     qualityButtonLabel(this.chosen(), this.qualityGroups(), this.busy()),
   );
   protected readonly icon = computed(() => qualityIcon(this.chosen()));
+  protected spoken(parts: { container: string; detail: string }): string {
+    return spokenQuality(parts, this.chosen()?.isHdr);
+  }
   protected readonly size = computed(() => {
     const size = this.chosen()?.size ?? 0;
     return size ? this.custom.sizeFormatted(size) : '';
