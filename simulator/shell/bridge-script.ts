@@ -1,5 +1,6 @@
 // The desktop shell's message channel as the page sees it, carried over a WebSocket to the
-// simulator. It must work synchronously at page load, before the socket is open.
+// simulator. It must work synchronously at page load, before the socket is open. It offers the
+// shell's five operations and nothing more, frozen, so that a page leaning on any other fails.
 
 export const BRIDGE_SCRIPT = String.raw`(function () {
   'use strict';
@@ -11,18 +12,6 @@ export const BRIDGE_SCRIPT = String.raw`(function () {
   function add(name, listener, once) {
     if (typeof listener !== 'function') return;
     (listeners[name] = listeners[name] || []).push({ fn: listener, once: once });
-  }
-
-  // Like an event emitter: the latest registration of the function goes.
-  function remove(name, listener) {
-    var list = listeners[name];
-    if (!list) return;
-    for (var i = list.length - 1; i >= 0; i--) {
-      if (list[i].fn === listener) {
-        listeners[name] = list.slice(0, i).concat(list.slice(i + 1));
-        return;
-      }
-    }
   }
 
   function deliver(name, args) {
@@ -59,17 +48,16 @@ export const BRIDGE_SCRIPT = String.raw`(function () {
     };
   }
 
-  window.shellChannel = {
+  window.shellChannel = Object.freeze({
     send: function (name) {
       queue.push(JSON.stringify({ name: String(name), args: Array.prototype.slice.call(arguments, 1) }));
       flush();
     },
     on: function (name, listener) { add(name, listener, false); },
     once: function (name, listener) { add(name, listener, true); },
-    removeListener: function (name, listener) { remove(name, listener); },
     removeAllListeners: function (name) { delete listeners[name]; },
     emit: function (name) { deliver(name, Array.prototype.slice.call(arguments, 1)); },
-  };
+  });
   connect();
 })();
 `;

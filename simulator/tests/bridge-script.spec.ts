@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { BRIDGE_SCRIPT } from '../shell/bridge-script';
 
 interface PageChannel {
+  send(name: string, ...args: unknown[]): void;
   on(name: string, listener: (...args: unknown[]) => void): void;
   once(name: string, listener: (...args: unknown[]) => void): void;
-  removeListener(name: string, listener: (...args: unknown[]) => void): void;
   removeAllListeners(name: string): void;
   emit(name: string, ...args: unknown[]): void;
 }
@@ -25,39 +25,58 @@ function pageChannel(): PageChannel {
 }
 
 describe('the bridge channel in the page', () => {
-  it('removeListener takes away one registration of that function only', () => {
+  it("offers the shell's five operations and nothing else, and takes no more", () => {
     const channel = pageChannel();
-    const kept = vi.fn();
-    const removed = vi.fn();
-    channel.on('add-download', removed);
-    channel.on('add-download', kept);
-    channel.on('add-download', removed);
-    channel.removeListener('add-download', removed);
-    channel.removeListener('add-download', () => undefined);
-    channel.removeListener('never-heard', removed);
-    channel.emit('add-download', 'x');
-    expect(kept).toHaveBeenCalledExactlyOnceWith({ name: 'add-download' }, 'x');
-    expect(removed).toHaveBeenCalledOnce();
-
-    channel.removeListener('add-download', removed);
-    channel.emit('add-download', 'y');
-    expect(removed).toHaveBeenCalledOnce();
-    expect(kept).toHaveBeenCalledTimes(2);
+    expect(Object.keys(channel).sort()).toEqual([
+      'emit',
+      'on',
+      'once',
+      'removeAllListeners',
+      'send',
+    ]);
+    expect(Object.isFrozen(channel)).toBe(true);
+    expect('removeListener' in channel).toBe(false);
   });
 
-  it('a listener that removes itself while a message is delivered leaves the others hearing it', () => {
+  it('removeAllListeners takes away every listener of that name, and of no other', () => {
+    const channel = pageChannel();
+    const removed = vi.fn();
+    const other = vi.fn();
+    channel.on('add-download', removed);
+    channel.once('add-download', removed);
+    channel.on('playlist-progress', other);
+    channel.removeAllListeners('add-download');
+    channel.removeAllListeners('never-heard');
+    channel.emit('add-download', 'x');
+    channel.emit('playlist-progress', 40);
+    expect(removed).not.toHaveBeenCalled();
+    expect(other).toHaveBeenCalledExactlyOnceWith({ name: 'playlist-progress' }, 40);
+  });
+
+  it('a once-listener hears the next message only; an on-listener hears every one', () => {
+    const channel = pageChannel();
+    const once = vi.fn();
+    const every = vi.fn();
+    channel.once('app-maximized', once);
+    channel.on('app-maximized', every);
+    channel.emit('app-maximized');
+    channel.emit('app-maximized');
+    expect(once).toHaveBeenCalledOnce();
+    expect(every).toHaveBeenCalledTimes(2);
+  });
+
+  it('removing every listener while a message is delivered lets that message finish, and the next finds none', () => {
     const channel = pageChannel();
     const heard: unknown[] = [];
-    const first = (_event: unknown, value: unknown) => {
+    channel.on('playlist-progress', (_event: unknown, value: unknown) => {
       heard.push(`first ${value}`);
-      channel.removeListener('playlist-progress', first);
-    };
-    channel.on('playlist-progress', first);
+      channel.removeAllListeners('playlist-progress');
+    });
     channel.on('playlist-progress', (_event: unknown, value: unknown) =>
       heard.push(`second ${value}`),
     );
     channel.emit('playlist-progress', 1);
     channel.emit('playlist-progress', 2);
-    expect(heard).toEqual(['first 1', 'second 1', 'second 2']);
+    expect(heard).toEqual(['first 1', 'second 1']);
   });
 });

@@ -17,17 +17,6 @@ export class FakeShellChannel implements ShellChannel {
     this.add(name, listener, true);
   }
 
-  removeListener(name: string, listener: ShellListener): void {
-    const registered = this.listeners.get(name) ?? [];
-    const index = registered.map((entry) => entry.listener).lastIndexOf(listener);
-    if (index >= 0) {
-      this.listeners.set(
-        name,
-        registered.filter((_entry, at) => at !== index),
-      );
-    }
-  }
-
   removeAllListeners(name: string): void {
     this.listeners.delete(name);
   }

@@ -3,13 +3,15 @@ export type ShellEvent = unknown;
 
 export type ShellListener = (event: ShellEvent, ...args: unknown[]) => void;
 
-/** The desktop shell's named-message channel, installed on the window before the page's scripts run. */
+/**
+ * The desktop shell's named-message channel, installed on the window before the page's scripts run.
+ * These five operations are all it has.
+ */
 export interface ShellChannel {
   send(name: string, ...args: unknown[]): void;
   on(name: string, listener: ShellListener): void;
   once(name: string, listener: ShellListener): void;
-  /** Removes one registration of `listener` for `name`; the other listeners stay. */
-  removeListener(name: string, listener: ShellListener): void;
+  /** Removes every listener of `name` on the page; the channel cannot remove just one. */
   removeAllListeners(name: string): void;
   /** Runs the page's own listeners of `name` at once; never reaches the shell. */
   emit(name: string, ...args: unknown[]): void;

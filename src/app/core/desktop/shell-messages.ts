@@ -1,25 +1,22 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ShellListener, findShellChannel } from './shell-channel';
+import { findShellChannel } from './shell-channel';
+import { ShellListeners } from './shell-listeners';
 
-/** The shell's messages, and the page's own local events, as streams. */
+/**
+ * The shell's messages, and the page's own local events, as streams. Every listener of the page
+ * goes through here, so that ending one part's subscription never drops another part's listener.
+ */
 @Injectable({ providedIn: 'root' })
 export class ShellMessages {
+  private readonly listeners = new ShellListeners(findShellChannel);
+
   /**
    * Every message of `name` from the subscription on, as its arguments (the message's
-   * description left out). Unsubscribing removes this subscription's listener and no other.
+   * description left out). Take one (`take(1)`) to hear only the next.
    */
   messages(name: string): Observable<unknown[]> {
-    return new Observable<unknown[]>((subscriber) => {
-      const channel = findShellChannel();
-      if (!channel) {
-        console.error(`Not running inside the desktop shell: "${name}" is never heard.`);
-        return undefined;
-      }
-      const listener: ShellListener = (_event, ...args) => subscriber.next(args);
-      channel.on(name, listener);
-      return () => channel.removeListener(name, listener);
-    });
+    return this.listeners.messages(name);
   }
 }

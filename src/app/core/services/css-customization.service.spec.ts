@@ -12,7 +12,6 @@ function fakePreference(prefersLight: boolean) {
     matches: prefersLight,
     addEventListener: (_type: string, listener: ChangeListener) => listeners.push(listener),
     addListener: () => undefined,
-    removeListener: () => undefined,
   };
   const matchMedia = vi.fn(() => query);
   Object.defineProperty(window, 'matchMedia', {

@@ -11,6 +11,7 @@ import { OPERATING_SYSTEM, OsName } from '../desktop/os';
 
 import { BASE_URL } from '../../base-url';
 import { testShell } from '../../../testing/fake-shell-channel';
+import { ShellMessages } from '../desktop/shell-messages';
 import { utf8Base64 } from '../../../testing/base64-json';
 import { MESSAGE_DIALOG } from '../dialog/message-dialog';
 import { AppNotification } from '../interfaces/app-notification';
@@ -319,9 +320,10 @@ describe('NavDataService', () => {
       ]);
     });
 
-    it('opens the dialog with the text of every "update-error" once listening', () => {
+    it('opens the dialog with the text of every "update-error" once listening, though another listener of it goes', () => {
       testShell.deliver('update-error', 'ignored');
       startUp();
+      TestBed.inject(ShellMessages).messages('update-error').subscribe().unsubscribe();
       testShell.deliver('update-error', 'Update failed: <b>disk</b>');
       testShell.deliver('update-error', 'Again');
       expect(dialogMessages()).toEqual(['Update failed: <b>disk</b>', 'Again']);

@@ -21,6 +21,7 @@ import { OPERATING_SYSTEM, dialogBackdrop } from '../desktop/os';
 import { QueryValue, queryParams } from '../backend/query-params';
 import { readFailure } from '../backend/reply';
 import { findShellChannel, ShellChannel } from '../desktop/shell-channel';
+import { ShellMessages } from '../desktop/shell-messages';
 
 export const DEFAULT_DIALOG_MESSAGE = 'Something went wrong! Please try again later';
 
@@ -40,6 +41,7 @@ export class NavDataService {
   private readonly messageDialog = inject(MESSAGE_DIALOG);
   private readonly css = inject(CssCustomizationService);
   private readonly os = inject(OPERATING_SYSTEM);
+  private readonly shellMessages = inject(ShellMessages);
 
   /** The in-memory settings record; absent until the back end's record arrives. */
   readonly settings = signal<Settings | undefined>(undefined);
@@ -80,7 +82,7 @@ export class NavDataService {
   }
 
   initIpcListeners(): void {
-    this.ipc?.on('update-error', (_event, text) => {
+    this.shellMessages.messages('update-error').subscribe(([text]) => {
       this.openDialogCustomMsg(typeof text === 'string' ? text : undefined);
     });
   }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { testShell } from '../../../testing/fake-shell-channel';
+import { ShellMessages } from '../desktop/shell-messages';
 import { WindowService } from './window.service';
 
 describe('WindowService', () => {
@@ -42,5 +43,13 @@ describe('WindowService', () => {
     expect(service.isMaximized()).toBe(false);
     expect(testShell.listenerCount('app-maximized')).toBe(0);
     log.mockRestore();
+  });
+
+  it('keeps its one-time listener when another listener of "app-maximized" goes', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.inject(ShellMessages).messages('app-maximized').subscribe().unsubscribe();
+    testShell.deliver('app-maximized');
+    expect(service.isMaximized()).toBe(true);
+    vi.restoreAllMocks();
   });
 });

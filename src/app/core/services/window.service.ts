@@ -1,6 +1,8 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { take } from 'rxjs';
 
 import { requireShellChannel } from '../desktop/shell-channel';
+import { ShellMessages } from '../desktop/shell-messages';
 
 // Taken when this code loads, before the application starts: without the shell the page must not start.
 const shell = requireShellChannel();
@@ -11,10 +13,13 @@ export class WindowService {
   readonly isMaximized = signal(false);
 
   constructor() {
-    shell.once('app-maximized', () => {
-      console.log('app-maximized');
-      this.isMaximized.set(true);
-    });
+    inject(ShellMessages)
+      .messages('app-maximized')
+      .pipe(take(1))
+      .subscribe(() => {
+        console.log('app-maximized');
+        this.isMaximized.set(true);
+      });
   }
 
   minimize(): void {
