@@ -190,6 +190,36 @@ describe('test-control input', () => {
     });
   });
 
+  const clockSpeed = async () =>
+    (JSON.parse((await get(s.base, '/__sim/state')).text) as { clock: number }).clock;
+
+  describe.each(['/__sim/clock', '/__sim/reset'])('the speed given to %s', (path) => {
+    it.each([null, '', '2', [3], true, -1, 1001, {}])(
+      'is refused when it is %j, and the clock keeps its speed',
+      async (speed) => {
+        await post(s.base, '/__sim/reset', { ...KEPT, speed: 3 });
+        const reply = await post(s.base, path, { speed });
+        expect(reply.status).toBe(400);
+        expect(JSON.parse(reply.text)).toEqual({ error: 'speed must be a number from 0 to 1000.' });
+        expect(await clockSpeed()).toBe(3);
+        expect(await listedIds(s.base)).toEqual([1]);
+      },
+    );
+
+    it.each([0, 0.5, 1000])('is taken when it is %j', async (speed) => {
+      await post(s.base, '/__sim/reset', { speed: 3 });
+      expect((await post(s.base, path, { speed })).status).toBe(200);
+      expect(await clockSpeed()).toBe(speed);
+    });
+  });
+
+  it('refuses a clock change that gives no speed', async () => {
+    await post(s.base, '/__sim/reset', { speed: 3 });
+    const reply = await post(s.base, '/__sim/clock', {});
+    expect(JSON.parse(reply.text)).toEqual({ error: 'speed must be a number from 0 to 1000.' });
+    expect(await clockSpeed()).toBe(3);
+  });
+
   it('runs odd but readable records and keeps a data folder that starts again', async () => {
     const odd = [
       {},
