@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureInstall } from './ensure-install.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { runWithoutBuildTable } from './build-table.mjs';
 import { run } from './run.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,24 +17,30 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const problems = [];
-const step = (name, command, args, env = {}) => {
+const step = async (name, command, args, env = {}, runner = run) => {
   console.log(`\n== ${name}`);
-  const status = run(command, args, { cwd: root, env: { ...process.env, ...env } });
+  const status = await runner(command, args, { cwd: root, env: { ...process.env, ...env } });
   if (status !== 0) problems.push(`${name} exited with ${status}`);
   return status;
 };
 
-const built = step('build', 'npx', ['ng', 'build']) === 0;
-step('lint', 'npm', ['run', '--silent', 'lint']);
-step('unit tests', 'npx', [
-  'ng',
-  'test',
-  '--watch=false',
-  '--reporters=json',
-  '--reporters=default',
-  `--output-file=${join(reports, 'unit.json')}`,
-]);
-step('simulator tests', 'npx', [
+const built = (await step('build', 'npx', ['ng', 'build'])) === 0;
+await step('lint', 'npm', ['run', '--silent', 'lint']);
+await step(
+  'unit tests',
+  'npx',
+  [
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=json',
+    '--reporters=default',
+    `--output-file=${join(reports, 'unit.json')}`,
+  ],
+  {},
+  runWithoutBuildTable,
+);
+await step('simulator tests', 'npx', [
   'vitest',
   'run',
   '--config',
@@ -43,7 +50,7 @@ step('simulator tests', 'npx', [
   `--outputFile.json=${join(reports, 'simulator.json')}`,
 ]);
 if (built) {
-  step('browser tests', 'npx', ['playwright', 'test'], {
+  await step('browser tests', 'npx', ['playwright', 'test'], {
     CHROMIUM_PATH: chromium,
     PLAYWRIGHT_JSON_OUTPUT_NAME: join(reports, 'browser.json'),
   });

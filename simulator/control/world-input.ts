@@ -41,14 +41,12 @@ export function readReset(data: Record<string, unknown>): ResetParts {
     !(Array.isArray(folders) && folders.every((folder) => typeof folder === 'string'))
   )
     throw new InputError('folders must be a list of texts.');
-  if (speed !== undefined && !(typeof speed === 'number' && speed >= 0 && speed <= SPEED_LIMIT))
-    throw new InputError(`speed must be a number from 0 to ${SPEED_LIMIT}.`);
   return {
     settings: optionalSettings(data),
     downloads: downloadList(data['downloads']),
     current: current ?? null,
     folders: folders as string[] | undefined,
-    speed: speed as number | undefined,
+    speed: speed === undefined ? undefined : speedOf(speed),
   };
 }
 
@@ -73,9 +71,9 @@ export function readSeed(data: Record<string, unknown>): {
   return { counts, settings: optionalSettings(data) };
 }
 
+/** A clock speed as JSON gives it: a number, never a text, list or truth value that would convert to one. */
 export function speedOf(value: unknown): number {
-  const speed = Number(value);
-  if (!Number.isFinite(speed) || speed < 0 || speed > SPEED_LIMIT)
+  if (typeof value !== 'number' || value < 0 || value > SPEED_LIMIT)
     throw new InputError(`speed must be a number from 0 to ${SPEED_LIMIT}.`);
-  return speed;
+  return value;
 }

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DownloadStatus as S } from '../catalogue/enums';
 import { MAX_BODY_BYTES } from '../http/body';
@@ -104,4 +105,70 @@ describe('status polls', () => {
       Data: { ids: MAX_STATUS_IDS + 1 },
     });
   });
+});
+
+/**
+ * Sends a request with `bytes` bytes of body over a socket of its own, in 64 KiB writes with a
+ * turn of the event loop between them, as a client does that reads the reply only once it has
+ * sent the whole request. Gives the reply's status and whether any of it came before the last
+ * write; a write that fails (the connection closed under it) fails the request.
+ */
+async function sendOverSocket(
+  base: string,
+  bytes: number,
+  framing: 'declared' | 'chunked',
+): Promise<{ status: number; early: boolean }> {
+  const { port } = new URL(base);
+  const piece = Buffer.alloc(64 * 1024, ' ');
+  const socket = connect(Number(port), '127.0.0.1');
+  let reply = '';
+  let failure: Error | undefined;
+  socket.on('data', (chunk: Buffer) => (reply += chunk.toString('latin1')));
+  socket.on('error', (error) => (failure ??= error));
+  const closed = new Promise((resolve) => socket.once('close', resolve));
+  await new Promise((resolve) => socket.once('connect', resolve));
+  const write = async (data: string | Buffer) => {
+    if (failure || socket.destroyed)
+      throw new Error(`sending failed: ${failure?.message ?? 'closed'}`);
+    if (!socket.write(data)) await new Promise((resolve) => socket.once('drain', resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  await write(
+    `POST /downloads/status HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n` +
+      (framing === 'declared' ? `Content-Length: ${bytes}` : 'Transfer-Encoding: chunked') +
+      '\r\n\r\n',
+  );
+  for (let sent = 0; sent < bytes; sent += piece.length) {
+    const part = piece.subarray(0, Math.min(piece.length, bytes - sent));
+    await write(
+      framing === 'declared'
+        ? part
+        : Buffer.concat([
+            Buffer.from(`${part.length.toString(16)}\r\n`),
+            part,
+            Buffer.from('\r\n'),
+          ]),
+    );
+  }
+  const early = reply !== '';
+  await write(framing === 'chunked' ? '0\r\n\r\n' : '');
+  socket.end();
+  await closed;
+  if (failure) throw failure;
+  const status = /^HTTP\/1\.1 (\d{3}) /.exec(reply);
+  if (!status) throw new Error(`no reply: ${reply.slice(0, 200)}`);
+  return { status: Number(status[1]), early };
+}
+
+describe('a body over the limit sent over a socket', () => {
+  it.each(['declared', 'chunked'] as const)(
+    'is answered 413 only once it is all read, try after try (length %s)',
+    async (framing) => {
+      for (let attempt = 0; attempt < 4; attempt++)
+        expect(await sendOverSocket(s.base, 6 * 1000 * 1000, framing)).toEqual({
+          status: 413,
+          early: false,
+        });
+    },
+  );
 });

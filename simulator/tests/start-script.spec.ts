@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,7 +16,10 @@ function plainEnv(): NodeJS.ProcessEnv {
 }
 
 /** Starts `npm start` or the start script itself on a free port, serving an empty folder without a build. */
-async function start(viaNpm: boolean): Promise<{ child: ChildProcess; port: number }> {
+async function start(
+  viaNpm: boolean,
+  ownGroup = false,
+): Promise<{ child: ChildProcess; port: number }> {
   const folder = mkdtempSync(join(tmpdir(), 'quelko-start-'));
   const options = [
     '--port',
@@ -34,6 +37,7 @@ async function start(viaNpm: boolean): Promise<{ child: ChildProcess; port: numb
     cwd: ROOT,
     env: { ...plainEnv(), QUELKO_SKIP_BUILD: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: ownGroup,
   });
   started.push({ child, folder });
   let output = '';
@@ -75,6 +79,26 @@ function exited(child: ChildProcess): Promise<void> {
     : new Promise((resolve) => child.once('exit', () => resolve()));
 }
 
+/** The processes below one, read from /proc. */
+function descendants(pid: number): number[] {
+  const children = readdirSync(`/proc/${pid}/task`).flatMap((task) =>
+    readFileSync(`/proc/${pid}/task/${task}/children`, 'utf8')
+      .split(' ')
+      .filter(Boolean)
+      .map(Number),
+  );
+  return children.flatMap((child) => [child, ...descendants(child)]);
+}
+
+/** The process running the start script under npm (npm → shell → node). */
+function startScriptUnder(npm: number): number {
+  const found = descendants(npm).find(
+    (pid) => readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0')[1] === 'scripts/start.mjs',
+  );
+  if (found === undefined) throw new Error('no start script under npm');
+  return found;
+}
+
 afterEach(async () => {
   for (const { child, folder } of started.splice(0)) {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
@@ -100,6 +124,23 @@ describe('the start script', () => {
     async (signal) => {
       const { child, port } = await start(true);
       process.kill(child.pid!, signal);
+      expect(await freedWithin(port, 2000)).toBe(true);
+      await exited(child);
+    },
+  );
+
+  it('under npm start, frees the port and ends npm on SIGINT to npm’s process group, as Ctrl+C sends', async () => {
+    const { child, port } = await start(true, true);
+    process.kill(-child.pid!, 'SIGINT');
+    expect(await freedWithin(port, 2000)).toBe(true);
+    await exited(child);
+  });
+
+  it.runIf(process.platform === 'linux').each(['SIGINT', 'SIGTERM', 'SIGHUP'] as const)(
+    'under npm start, frees the port and ends npm on %s sent to the start script’s process',
+    async (signal) => {
+      const { child, port } = await start(true);
+      process.kill(startScriptUnder(child.pid!), signal);
       expect(await freedWithin(port, 2000)).toBe(true);
       await exited(child);
     },

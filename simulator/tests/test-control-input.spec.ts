@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -190,6 +190,36 @@ describe('test-control input', () => {
     });
   });
 
+  const clockSpeed = async () =>
+    (JSON.parse((await get(s.base, '/__sim/state')).text) as { clock: number }).clock;
+
+  describe.each(['/__sim/clock', '/__sim/reset'])('the speed given to %s', (path) => {
+    it.each([null, '', '2', [3], true, -1, 1001, {}])(
+      'is refused when it is %j, and the clock keeps its speed',
+      async (speed) => {
+        await post(s.base, '/__sim/reset', { ...KEPT, speed: 3 });
+        const reply = await post(s.base, path, { speed });
+        expect(reply.status).toBe(400);
+        expect(JSON.parse(reply.text)).toEqual({ error: 'speed must be a number from 0 to 1000.' });
+        expect(await clockSpeed()).toBe(3);
+        expect(await listedIds(s.base)).toEqual([1]);
+      },
+    );
+
+    it.each([0, 0.5, 1000])('is taken when it is %j', async (speed) => {
+      await post(s.base, '/__sim/reset', { speed: 3 });
+      expect((await post(s.base, path, { speed })).status).toBe(200);
+      expect(await clockSpeed()).toBe(speed);
+    });
+  });
+
+  it('refuses a clock change that gives no speed', async () => {
+    await post(s.base, '/__sim/reset', { speed: 3 });
+    const reply = await post(s.base, '/__sim/clock', {});
+    expect(JSON.parse(reply.text)).toEqual({ error: 'speed must be a number from 0 to 1000.' });
+    expect(await clockSpeed()).toBe(3);
+  });
+
   it('runs odd but readable records and keeps a data folder that starts again', async () => {
     const odd = [
       {},
@@ -217,29 +247,77 @@ describe('loading the data folder', () => {
   let data: string | undefined;
   afterEach(() => {
     vi.restoreAllMocks();
+    vi.useRealTimers();
     if (data) cleanup(data);
     data = undefined;
   });
+
+  /** The files a start set aside, with what they hold. */
+  const keptAside = (folder: string, name: string) =>
+    readdirSync(folder)
+      .filter((file) => file.startsWith(`${name}.unreadable-`))
+      .sort()
+      .map((file) => ({ file, text: readFileSync(join(folder, file), 'utf8') }));
+  const KEPT_NAME =
+    /^(settings|downloads)\.json\.unreadable-\d{4}-\d\d-\d\dT\d\d-\d\d-\d\dZ(-\d+)?$/;
 
   it.each([
     ['records that are none', [1, null, 'x', [video(9)], video(2)], [2]],
     ['group entries that are none', [group(5, [null, video(6), 3]), video(7)], [[5, [6]], 7]],
     ['a file that is no list', { 0: video(2) }, []],
     ['a file that is no JSON', '[{"id": 1,', []],
-  ])('leaves out %s and starts, twice', async (_, stored, ids) => {
+  ])('leaves out %s, keeps the file as it was aside, and starts, twice', async (_, stored, ids) => {
     const failures = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     data = mkdtempSync(join(tmpdir(), 'qsim-data-'));
-    writeFileSync(
-      join(data, 'downloads.json'),
-      typeof stored === 'string' ? stored : JSON.stringify(stored),
-    );
+    const text = typeof stored === 'string' ? stored : JSON.stringify(stored);
+    writeFileSync(join(data, 'downloads.json'), text);
     for (let start = 0; start < 2; start++) {
       const s = await startSim({ data });
       expect(await listedIds(s.base)).toEqual(ids);
       await s.stop();
     }
+    const aside = keptAside(data, 'downloads.json');
+    expect(aside).toEqual([{ file: expect.stringMatching(KEPT_NAME), text }]);
     expect(failures).toHaveBeenCalledTimes(1);
     expect(failures.mock.calls[0].join(' ')).toContain(join(data, 'downloads.json'));
+    expect(failures.mock.calls[0].join(' ')).toContain(join(data, aside[0].file));
     expect(JSON.parse(readFileSync(join(data, 'downloads.json'), 'utf8'))).toHaveLength(ids.length);
+  });
+
+  it.each([
+    ['no JSON', '{"Language": "nl",'],
+    ['a list', '["nl"]'],
+    ['a text', '"nl"'],
+    ['null', 'null'],
+  ])('keeps settings that are %s aside and starts from the defaults', async (_, text) => {
+    const failures = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    data = mkdtempSync(join(tmpdir(), 'qsim-data-'));
+    writeFileSync(join(data, 'settings.json'), text);
+    const s = await startSim({ data });
+    expect(JSON.parse((await get(s.base, '/settings/get?key=')).text)).toMatchObject({
+      Language: 'en',
+    });
+    await s.stop();
+    const aside = keptAside(data, 'settings.json');
+    expect(aside).toEqual([{ file: expect.stringMatching(KEPT_NAME), text }]);
+    expect(failures).toHaveBeenCalledTimes(1);
+    expect(failures.mock.calls[0].join(' ')).toContain(join(data, aside[0].file));
+    expect(JSON.parse(readFileSync(join(data, 'settings.json'), 'utf8'))).toMatchObject({
+      Language: 'en',
+    });
+  });
+
+  it('keeps each unreadable file of the same second under a name of its own', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-04T09:12:03.250Z') });
+    data = mkdtempSync(join(tmpdir(), 'qsim-data-'));
+    for (const text of ['{', '[']) {
+      writeFileSync(join(data, 'settings.json'), text);
+      await (await startSim({ data })).stop();
+    }
+    expect(keptAside(data, 'settings.json')).toEqual([
+      { file: 'settings.json.unreadable-2027-01-04T09-12-03Z', text: '{' },
+      { file: 'settings.json.unreadable-2027-01-04T09-12-03Z-2', text: '[' },
+    ]);
   });
 });

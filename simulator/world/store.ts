@@ -15,15 +15,32 @@ export class Store {
     mkdirSync(folder, { recursive: true });
   }
 
-  read<T>(name: string, fallback: T): T {
+  /** The file's JSON value; undefined when there is none, or when it is no JSON (it is then set aside). */
+  read(name: string): unknown {
     const file = join(this.folder, name);
-    if (!existsSync(file)) return fallback;
+    if (!existsSync(file)) return undefined;
     try {
-      return JSON.parse(readFileSync(file, 'utf8')) as T;
+      return JSON.parse(readFileSync(file, 'utf8'));
     } catch {
-      console.error(`Quelko simulator: ${file} is unreadable; starting from defaults.`);
-      return fallback;
+      this.setAside(name, 'is unreadable; starting from defaults');
+      return undefined;
     }
+  }
+
+  /**
+   * Moves a file that is not taken whole out of the way before the defaults are written over it,
+   * and says where on the error output: what the simulator cannot read may still matter to someone.
+   */
+  setAside(name: string, problem: string): void {
+    const file = join(this.folder, name);
+    const time = new Date()
+      .toISOString()
+      .replace(/\.\d+Z$/, 'Z')
+      .replaceAll(':', '-');
+    let kept = `${file}.unreadable-${time}`;
+    for (let n = 2; existsSync(kept); n++) kept = `${file}.unreadable-${time}-${n}`;
+    renameSync(file, kept);
+    console.error(`Quelko simulator: ${file} ${problem}; it is kept as ${kept}.`);
   }
 
   /** Written to a temporary file first, so a stop mid-write never leaves half a file. */

@@ -52,8 +52,7 @@ export class World {
           id: event.record.id,
         });
     };
-    const stored = this.store.read<unknown>('settings.json', {});
-    this.settings = { ...defaultSettings(), ...(isRecordObject(stored) ? stored : {}) };
+    this.settings = { ...defaultSettings(), ...this.storedSettings() };
     this.folders = defaultFolders();
     this.journal = new DownloadJournal(this.store);
     this.engine.load(this.journal.replay(this.storedDownloads()));
@@ -61,12 +60,26 @@ export class World {
     this.save();
   }
 
-  /** The stored list; a record that cannot be run is left out, as an unreadable file is. */
+  private storedSettings(): Settings {
+    const stored = this.store.read('settings.json');
+    if (stored === undefined || isRecordObject(stored)) return stored ?? {};
+    this.store.setAside('settings.json', 'holds no settings object; starting from defaults');
+    return {};
+  }
+
+  /** The stored list; a record that cannot be run is left out, and the file as it was kept aside. */
   private storedDownloads(): DownloadJson[] {
-    const { records, dropped } = readableRecords(this.store.read<unknown>('downloads.json', []));
+    const stored = this.store.read('downloads.json');
+    if (stored === undefined) return [];
+    if (!Array.isArray(stored)) {
+      this.store.setAside('downloads.json', 'holds no list of downloads; starting with none');
+      return [];
+    }
+    const { records, dropped } = readableRecords(stored);
     if (dropped)
-      console.error(
-        `Quelko simulator: ${this.store.path('downloads.json')} holds ${dropped} unreadable record(s); they are left out.`,
+      this.store.setAside(
+        'downloads.json',
+        `holds ${dropped} unreadable record(s); they are left out`,
       );
     return records;
   }
