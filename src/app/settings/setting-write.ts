@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 
 import { Settings } from '../core/interfaces/settings';
 import { NavDataService } from '../core/services/nav-data.service';
@@ -38,7 +38,6 @@ export function toQueryValue(value: unknown): QueryValue {
  * pick. Different keys do not wait for each other. The writes are not tied to a page: they go on,
  * and their answers are applied, after the page has gone.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new SettingWrites(inject(NavDataService)) })
 export class SettingWrites {
   private readonly keys = new Map<SettingKey, KeyWrites>();
 
@@ -91,3 +90,9 @@ export class SettingWrites {
     }
   }
 }
+
+/** The one queue of the application's settings writes, which outlives every page. */
+export const SETTING_WRITES = new InjectionToken<SettingWrites>('SettingWrites', {
+  providedIn: 'root',
+  factory: () => new SettingWrites(inject(NavDataService)),
+});

@@ -5,7 +5,7 @@ import { map } from 'rxjs';
 import { Settings } from '../core/interfaces/settings';
 import { NavDataService } from '../core/services/nav-data.service';
 import { SettingsForm, createSettingsForm, fillSettingsForm } from './settings-form';
-import { SettingWrites } from './setting-write';
+import { SETTING_WRITES } from './setting-write';
 
 /**
  * A settings page of switches and menus: a form of its own keys, filled from the record and again
@@ -14,7 +14,7 @@ import { SettingWrites } from './setting-write';
 @Directive()
 export abstract class SettingsPage<K extends keyof Settings & string> {
   protected readonly navData = inject(NavDataService);
-  private readonly writes = inject(SettingWrites);
+  private readonly writes = inject(SETTING_WRITES);
 
   settings: Settings | undefined = this.navData.settings();
   settingsFormGroup!: SettingsForm<K>;
