@@ -18,6 +18,14 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
   throw new Error('Tab never reached the control');
 }
 
+/** Reaches the settings button by Tab and presses `key` on it: the area opens with Back focused. */
+async function enterByKey(page: Page, key: 'Enter' | 'Space'): Promise<void> {
+  await tabTo(page, settingsButton(page));
+  await page.keyboard.press(key);
+  await expect(page).toHaveURL(/\/menu-settings\/home$/);
+  await expect(back(page)).toBeFocused();
+}
+
 test.describe('the focus in and out of the settings area', () => {
   test('by keys: the settings button hands the focus to Back, and Back hands it to the settings button', async ({
     page,
@@ -25,10 +33,7 @@ test.describe('the focus in and out of the settings area', () => {
   }) => {
     void sim;
     await openHome(page);
-    await tabTo(page, settingsButton(page));
-    await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/menu-settings\/home$/);
-    await expect(back(page)).toBeFocused();
+    await enterByKey(page, 'Enter');
     expect(await ring(back(page))).toBe(true);
     // The next Tab goes on from there, to the side menu.
     await page.keyboard.press('Tab');
@@ -50,9 +55,7 @@ test.describe('the focus in and out of the settings area', () => {
   }) => {
     void sim;
     await openHome(page);
-    await tabTo(page, settingsButton(page));
-    await page.keyboard.press('Space');
-    await expect(back(page)).toBeFocused();
+    await enterByKey(page, 'Space');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(page.getByTestId('settings-entry-Settings')).toBeFocused();
@@ -73,9 +76,7 @@ test.describe('the focus in and out of the settings area', () => {
   }) => {
     void sim;
     await openVideo(page, 'm1lkyWayAtc');
-    await tabTo(page, settingsButton(page));
-    await page.keyboard.press('Enter');
-    await expect(back(page)).toBeFocused();
+    await enterByKey(page, 'Enter');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('video-title')).toBeVisible();
     await settled(page);

@@ -164,24 +164,34 @@ async function revisit(page: Page): Promise<void> {
 const LANGUAGE_WRITES = ['uk', 'nl'].map((value) => ({ key: 'Language', value }));
 
 test.describe('the last pick of a setting wins', () => {
-  test('when the first write is answered late, the next waits for it and the page comes back Dutch', async ({
-    page,
-    sim,
-  }) => {
-    await openPage(page);
-    const late = await holdRequests(page, languageWrite('uk'), 'reply');
-    await pickUkrainianThenDutch(page);
-    await expect.poll(() => late.count()).toBe(1);
-    await nextFrame(page);
-    expect(await settingWrites(sim)).toEqual(LANGUAGE_WRITES.slice(0, 1));
+  for (const [answer, stored, shown] of [
+    ['taken', 'nl', 'Nederlands'],
+    ['refused', 'uk', 'Oekraïens'],
+  ] as const) {
+    test(`when the first write is answered late, the next waits for it; ${answer}, the page comes back as "${shown}"`, async ({
+      page,
+      sim,
+    }) => {
+      await openPage(page);
+      if (answer === 'refused') {
+        await sim.fault({ path: '/settings/set', query: { value: 'nl' }, status: 500 });
+      }
+      const late = await holdRequests(page, languageWrite('uk'), 'reply');
+      await pickUkrainianThenDutch(page);
+      await expect.poll(() => late.count()).toBe(1);
+      await nextFrame(page);
+      expect(await settingWrites(sim)).toEqual(LANGUAGE_WRITES.slice(0, 1));
 
-    late.release();
-    await expect.poll(() => settingWrites(sim)).toEqual(LANGUAGE_WRITES);
-    await settled(page);
-    expect((await sim.state()).settings['Language']).toBe('nl');
-    await revisit(page);
-    await expect(page.getByTestId('language-button')).toHaveText('Nederlands');
-  });
+      late.release();
+      await expect.poll(() => settingWrites(sim)).toEqual(LANGUAGE_WRITES);
+      await settled(page);
+      // A refused pick still shows until the page is left.
+      await expect(page.getByTestId('language-button')).toHaveText('Nederlands');
+      expect((await sim.state()).settings['Language']).toBe(stored);
+      await revisit(page);
+      await expect(page.getByTestId('language-button')).toHaveText(shown);
+    });
+  }
 
   test('when the back end handles the first write late, it still stores the later pick', async ({
     page,
@@ -198,24 +208,6 @@ test.describe('the last pick of a setting wins', () => {
     expect(second.time - first.time).toBeGreaterThanOrEqual(1500);
     await revisit(page);
     await expect(page.getByTestId('language-button')).toHaveText('Nederlands');
-  });
-
-  test('a refused last pick stays shown; coming back shows what the back end stored', async ({
-    page,
-    sim,
-  }) => {
-    await openPage(page);
-    await sim.fault({ path: '/settings/set', query: { value: 'nl' }, status: 500 });
-    const late = await holdRequests(page, languageWrite('uk'), 'reply');
-    await pickUkrainianThenDutch(page);
-    await expect.poll(() => late.count()).toBe(1);
-    late.release();
-    await expect.poll(() => settingWrites(sim)).toEqual(LANGUAGE_WRITES);
-    await settled(page);
-    await expect(page.getByTestId('language-button')).toHaveText('Nederlands');
-    expect((await sim.state()).settings['Language']).toBe('uk');
-    await revisit(page);
-    await expect(page.getByTestId('language-button')).toHaveText('Oekraïens');
   });
 });
 
