@@ -94,11 +94,19 @@ test.describe('the focus in and out of the settings area', () => {
     expect(await ring(settingsButton(page))).toBe(false);
   });
 
-  test('a page loaded in the area takes no focus of its own', async ({ page, sim }) => {
+  test('a page loaded in the area takes no focus of its own; its Back still hands the focus over', async ({
+    page,
+    sim,
+  }) => {
     void sim;
     await page.goto('/menu-settings/home');
     await expect(back(page).locator('img')).toHaveAttribute('src', /arrow-left-2\.svg$/);
     await settled(page);
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    // Back from there opens the root address, which leads to the home view, in one navigation.
+    await tabTo(page, back(page));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(settingsButton(page)).toBeFocused();
   });
 });
