@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
-import { settled } from './support/settle';
+import { holdRequests } from './support/held-requests';
+import { nextFrame, settled } from './support/settle';
 import { pickMenuEntry, settingWrites } from './support/settings-pages';
 import { USER_AGENTS } from './support/user-agents';
 
@@ -138,6 +139,75 @@ test.describe('general settings', () => {
     await expect(page.getByTestId('close-action-button')).toHaveText('Close application');
     // The theme label reads the record's number, also when it came as text.
     await expect(page.getByTestId('theme-button')).toHaveText('Light');
+  });
+});
+
+/** The Language write that carries this code. */
+const languageWrite = (code: string) => new RegExp(`/settings/set\\?key=Language&value=${code}$`);
+
+/** Picks Ukrainian, then Nederlands (named in Ukrainian by then), while the first write is pending. */
+async function pickUkrainianThenDutch(page: Page): Promise<void> {
+  await pickMenuEntry(page, 'language-button', 'Ukrainian');
+  await pickMenuEntry(page, 'language-button', 'Нідерландська');
+  await expect(page.getByTestId('language-button')).toHaveText('Nederlands');
+  await expect(page.getByText('Voorkeurstaal')).toBeVisible();
+}
+
+/** Leaves the page for another of the area and comes back, which shows the record in memory. */
+async function revisit(page: Page): Promise<void> {
+  await page.getByTestId('settings-entry-Home').click();
+  await expect(page).toHaveURL(/\/menu-settings\/home$/);
+  await page.getByTestId('settings-entry-Settings').click();
+  await expect(page).toHaveURL(/\/menu-settings\/settings$/);
+}
+
+const LANGUAGE_WRITES = ['uk', 'nl'].map((value) => ({ key: 'Language', value }));
+
+test.describe('the last pick of a setting wins', () => {
+  for (const [answer, stored, shown] of [
+    ['taken', 'nl', 'Nederlands'],
+    ['refused', 'uk', 'Oekraïens'],
+  ] as const) {
+    test(`when the first write is answered late, the next waits for it; ${answer}, the page comes back as "${shown}"`, async ({
+      page,
+      sim,
+    }) => {
+      await openPage(page);
+      if (answer === 'refused') {
+        await sim.fault({ path: '/settings/set', query: { value: 'nl' }, status: 500 });
+      }
+      const late = await holdRequests(page, languageWrite('uk'), 'reply');
+      await pickUkrainianThenDutch(page);
+      await expect.poll(() => late.count()).toBe(1);
+      await nextFrame(page);
+      expect(await settingWrites(sim)).toEqual(LANGUAGE_WRITES.slice(0, 1));
+
+      late.release();
+      await expect.poll(() => settingWrites(sim)).toEqual(LANGUAGE_WRITES);
+      await settled(page);
+      // A refused pick still shows until the page is left.
+      await expect(page.getByTestId('language-button')).toHaveText('Nederlands');
+      expect((await sim.state()).settings['Language']).toBe(stored);
+      await revisit(page);
+      await expect(page.getByTestId('language-button')).toHaveText(shown);
+    });
+  }
+
+  test('when the back end handles the first write late, it still stores the later pick', async ({
+    page,
+    sim,
+  }) => {
+    await openPage(page);
+    await sim.fault({ path: '/settings/set', query: { value: 'uk' }, delayMs: 1500, times: 1 });
+    await pickUkrainianThenDutch(page);
+    await expect.poll(() => settingWrites(sim), { timeout: 10_000 }).toEqual(LANGUAGE_WRITES);
+    await settled(page);
+    expect((await sim.state()).settings['Language']).toBe('nl');
+    // The second write was sent only once the first had been handled and answered.
+    const [first, second] = await sim.requests('/settings/set');
+    expect(second.time - first.time).toBeGreaterThanOrEqual(1500);
+    await revisit(page);
+    await expect(page.getByTestId('language-button')).toHaveText('Nederlands');
   });
 });
 

@@ -8,14 +8,23 @@ export interface HeldRequests {
   release(): void;
 }
 
-export async function holdRequests(page: Page, pattern: string | RegExp): Promise<HeldRequests> {
+/**
+ * Holds each request before the simulator sees it, or, with "reply", holds its reply once the
+ * simulator has handled it, so that the back end has done its part and only the page waits.
+ */
+export async function holdRequests(
+  page: Page,
+  pattern: string | RegExp,
+  hold: 'request' | 'reply' = 'request',
+): Promise<HeldRequests> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let count = 0;
   await page.route(pattern, async (route) => {
+    const response = hold === 'reply' ? await route.fetch() : undefined;
     count++;
     await released;
-    await route.continue();
+    await (response ? route.fulfill({ response }) : route.continue());
   });
   return { count: () => count, release };
 }

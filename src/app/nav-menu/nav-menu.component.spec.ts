@@ -360,7 +360,9 @@ describe('NavMenuComponent', () => {
     vi.spyOn(router, 'url', 'get').mockReturnValue(url);
     el('settings-button')!.click();
     expect(navData.preserveBackUrl).toBe(stored);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/menu-settings/home');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/menu-settings/home', {
+      info: expect.anything(),
+    });
   });
 
   it('marks the settings button while there are notifications', async () => {

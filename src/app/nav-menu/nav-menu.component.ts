@@ -28,6 +28,7 @@ import { HistoryRecorderService } from '../core/services/history-recorder.servic
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { readSuggestionReply } from '../core/backend/suggestion-reply';
+import { focusHandOff, takeHandedOffFocus } from '../settings/focus-hand-off';
 import { filterSuggestions, normalizeSuggestionText } from './suggestion-filter';
 import { SuggestionPanel } from './suggestion-panel';
 
@@ -71,6 +72,8 @@ export class NavMenuComponent {
   readonly filteredResults = computed(() => this._filter(this.mediaService.inputValue()));
 
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+  private readonly settingsButton = viewChild.required<ElementRef<HTMLElement>>('settingsButton');
+  private readonly settingsHandOff = focusHandOff();
   private readonly options = viewChildren(MatOption<string>);
   private readonly panelTemplate = viewChild.required<TemplateRef<unknown>>('suggestionPanel');
   private readonly panelPlace = viewChild.required('suggestionPanel', { read: ViewContainerRef });
@@ -97,6 +100,8 @@ export class NavMenuComponent {
   });
 
   constructor() {
+    // Back from the settings area comes back to the button that opened it.
+    takeHandedOffFocus(() => this.settingsButton().nativeElement);
     effect(() => {
       if (this.bireferencial()) {
         untracked(() => this.loadPlaylistToggle());
@@ -229,7 +234,7 @@ export class NavMenuComponent {
   openSettings(): void {
     const url = this.router.url;
     this.navData.preserveBackUrl = url === '/' ? '' : url;
-    void this.router.navigateByUrl('/menu-settings/home');
+    void this.router.navigateByUrl('/menu-settings/home', this.settingsHandOff());
   }
 
   isToggleChecked(): boolean {

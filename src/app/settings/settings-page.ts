@@ -5,15 +5,16 @@ import { map } from 'rxjs';
 import { Settings } from '../core/interfaces/settings';
 import { NavDataService } from '../core/services/nav-data.service';
 import { SettingsForm, createSettingsForm, fillSettingsForm } from './settings-form';
-import { writeSetting } from './setting-write';
+import { SETTING_WRITES } from './setting-write';
 
 /**
  * A settings page of switches and menus: a form of its own keys, filled from the record and again
- * whenever the record changes, and one write per change.
+ * whenever the record changes, and a write per change of which the last one wins.
  */
 @Directive()
 export abstract class SettingsPage<K extends keyof Settings & string> {
   protected readonly navData = inject(NavDataService);
+  private readonly writes = inject(SETTING_WRITES);
 
   settings: Settings | undefined = this.navData.settings();
   settingsFormGroup!: SettingsForm<K>;
@@ -32,7 +33,7 @@ export abstract class SettingsPage<K extends keyof Settings & string> {
   }
 
   updateSettings(key: K): void {
-    writeSetting(this.navData, key, this.settingsFormGroup.controls[key].value);
+    this.writes.write(key, this.settingsFormGroup.controls[key].value);
   }
 
   /**

@@ -2,8 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   afterNextRender,
   inject,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -12,6 +14,7 @@ import { Subscription, filter, map, timer } from 'rxjs';
 import { CssCustomizationService } from '../core/services/css-customization.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { OPERATING_SYSTEM } from '../core/desktop/os';
+import { focusHandOff, takeHandedOffFocus } from './focus-hand-off';
 import { SETTINGS_MENU } from './settings-menu';
 
 /** How often the area re-applies the record's theme, so System follows the operating system. */
@@ -44,7 +47,12 @@ export class SettingsComponent {
   /** The theme-refresh timer, running from the first drawing until the area is destroyed. */
   private interval?: Subscription;
 
+  private readonly backButton = viewChild.required<ElementRef<HTMLElement>>('backButton');
+  private readonly backHandOff = focusHandOff();
+
   constructor() {
+    // Entered from the address bar's settings button, which goes with the main screen.
+    takeHandedOffFocus(() => this.backButton().nativeElement);
     afterNextRender(() => {
       this.interval = timer(THEME_REFRESH_MS, THEME_REFRESH_MS).subscribe(() =>
         this.refreshTheme(),
@@ -60,7 +68,8 @@ export class SettingsComponent {
   /** Returns to the main screen's address that the settings button stored, without recording it again. */
   navigateBack(): void {
     this.navData.updateHistory = false;
-    void this.router.navigateByUrl(this.navData.preserveBackUrl || '/');
+    // The main screen's settings button, where the user came from, takes the focus.
+    void this.router.navigateByUrl(this.navData.preserveBackUrl || '/', this.backHandOff());
   }
 
   private refreshTheme(): void {

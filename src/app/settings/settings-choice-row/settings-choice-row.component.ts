@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { _IdGenerator } from '@angular/cdk/a11y';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
 /** A settings row of one menu: its label, a button with the current choice, and the entries to pick. */
 @Component({
@@ -22,4 +23,8 @@ export class SettingsChoiceRowComponent<T> {
   readonly icon = input('drop-down.svg');
   readonly panelClass = input('settings-menu-panel');
   readonly picked = output<T>();
+
+  private readonly id = inject(_IdGenerator).getId('settings-choice-');
+  readonly labelId = `${this.id}-label`;
+  readonly valueId = `${this.id}-value`;
 }
