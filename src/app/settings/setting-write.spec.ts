@@ -92,10 +92,22 @@ describe('SettingWrites', () => {
       'en',
     ],
     [
-      'picks waiting behind the one under way give way to the latest',
+      'picks waiting behind the one under way are sent in turn, each once',
       ['pick uk', 'pick es', 'pick pt', 'pick nl', 'ok', 'ok'],
-      ['uk', 'nl'],
+      ['uk', 'es', 'pt'],
+      'en',
+    ],
+    [
+      'of many waiting picks only the latest answer writes memory',
+      ['pick uk', 'pick es', 'pick pt', 'pick nl', 'ok', 'ok', 'ok', 'ok'],
+      ['uk', 'es', 'pt', 'nl'],
       'nl',
+    ],
+    [
+      'a failed latest write leaves memory at the last value the back end took',
+      ['pick uk', 'pick es', 'pick nl', 'ok', 'fail', 'fail'],
+      ['uk', 'es', 'nl'],
+      'uk',
     ],
     [
       'a pick of the same value while one is under way is sent again',

@@ -9,11 +9,11 @@ export type SettingWriter = Pick<NavDataService, 'setSettings' | 'putSetting'>;
 
 type SettingKey = keyof Settings & string;
 
-/** The writes of one key: the one under way, the latest pick waiting behind it, what was stored. */
+/** The writes of one key: the picks waiting behind the one under way, and what was stored. */
 interface KeyWrites {
   /** Counts the picks of this key; the highest is the latest. */
   picks: number;
-  waiting?: { value: unknown; pick: number };
+  waiting: { value: unknown; pick: number }[];
   /** A superseded pick the back end has taken: the record takes it should the latest fail. */
   stored?: { value: unknown };
 }
@@ -28,9 +28,8 @@ export function toQueryValue(value: unknown): QueryValue {
 /**
  * Saves the settings pages' picks so that the last pick of a key wins, however late the back end
  * handles or answers a write. A key's writes go one at a time, the next once the previous has been
- * answered, so the back end stores them in the order of the picks. A pick that comes while an older
- * one is still waiting to be sent takes its place: only the latest value is worth storing, and
- * sending a value already taken back would only make the back end and the shell act on it.
+ * answered, so the back end stores them in the order of the picks. Every pick is still sent, one
+ * request each, as the back end and the shell may act on each change.
  *
  * Only the answer to a key's latest pick writes the in-memory record: its value once the back end
  * has taken it; on a failure, the value of an earlier pick the back end took meanwhile, if any, so
@@ -47,10 +46,10 @@ export class SettingWrites {
     const writes = this.keys.get(key);
     if (writes) {
       writes.picks++;
-      writes.waiting = { value, pick: writes.picks };
+      writes.waiting.push({ value, pick: writes.picks });
       return;
     }
-    this.keys.set(key, { picks: 1 });
+    this.keys.set(key, { picks: 1, waiting: [] });
     this.send(key, value, 1);
   }
 
@@ -81,9 +80,8 @@ export class SettingWrites {
     } else if (writes.stored) {
       this.writer.putSetting(key, writes.stored.value as Settings[SettingKey]);
     }
-    const next = writes.waiting;
+    const next = writes.waiting.shift();
     if (next) {
-      writes.waiting = undefined;
       this.send(key, next.value, next.pick);
     } else {
       this.keys.delete(key);
