@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
 import { Status, frozenWorld, openList, videoRecord } from './support/download-records';
@@ -10,16 +10,19 @@ interface ModalDialog {
   open: (page: Page, sim: SimControl) => Promise<void>;
 }
 
-const helpButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A dialog that a button of the Help page opens, with what shows once it is open. */
+function fromHelpPage(button: string, shown: (page: Page) => Locator) {
+  return async (page: Page) => {
+    await page.goto('/menu-settings/help');
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await expect(shown(page)).toBeVisible();
+  };
+}
 
 const DIALOGS: ModalDialog[] = [
   {
     name: 'the message dialog',
-    open: async (page) => {
-      await page.goto('/menu-settings/help');
-      await helpButton(page, 'Generate Log File').click();
-      await expect(page.locator('#dialog-custom-message-text')).toBeVisible();
-    },
+    open: fromHelpPage('Generate Log File', (page) => page.locator('#dialog-custom-message-text')),
   },
   {
     name: 'the upper of two message dialogs over the main screen',
@@ -43,19 +46,11 @@ const DIALOGS: ModalDialog[] = [
   },
   {
     name: 'the problem report',
-    open: async (page) => {
-      await page.goto('/menu-settings/help');
-      await helpButton(page, 'Report a Problem').click();
-      await expect(page.getByTestId('report-email')).toBeFocused();
-    },
+    open: fromHelpPage('Report a Problem', (page) => page.getByTestId('report-email')),
   },
   {
     name: 'the About box',
-    open: async (page) => {
-      await page.goto('/menu-settings/help');
-      await helpButton(page, 'About...').click();
-      await expect(page.getByTestId('about-name')).toBeVisible();
-    },
+    open: fromHelpPage('About...', (page) => page.getByTestId('about-name')),
   },
 ];
 

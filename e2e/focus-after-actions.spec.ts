@@ -2,10 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
 import { holdRequests } from './support/held-requests';
-import { KITCHEN, NORTHERN, ViewKind, openGathered, view } from './support/media-list';
+import { DETAIL_VIEWS } from './support/detail-views';
 import { TABS, hits, openTab } from './support/search-tabs';
-import type { SimControl } from './support/sim-control';
-import { dialogText, openVideo, qualityButton } from './support/video-view';
+import { dialogText, downloadButton, openVideo, qualityButton } from './support/video-view';
 
 /** Whether the focused element shows its ring, as the browser decides it. */
 const ringShown = (target: Locator) =>
@@ -27,36 +26,10 @@ async function press(page: Page, target: Locator, gesture: Gesture, before: Loca
   await page.keyboard.press('Enter');
 }
 
-interface DetailView {
-  kind: 'video' | ViewKind;
-  open: (page: Page, sim: SimControl) => Promise<void>;
-  root: (page: Page) => Locator;
-}
-
-const DETAIL_VIEWS: DetailView[] = [
-  {
-    kind: 'video',
-    open: (page) => openVideo(page, 'eightKIcela'),
-    root: (page) => page.locator('app-video-info'),
-  },
-  {
-    kind: 'playlist',
-    open: (page, sim) => openGathered(page, sim, 'playlist', NORTHERN, NORTHERN.items.length),
-    root: (page) => view(page, 'playlist'),
-  },
-  {
-    kind: 'channel',
-    open: (page, sim) => openGathered(page, sim, 'channel', KITCHEN, KITCHEN.items.length),
-    root: (page) => view(page, 'channel'),
-  },
-];
-
-const downloadOf = (root: Locator) =>
-  root.locator('[data-testid="video-download"], [data-testid="download-button"]');
 const pickerOf = (root: Locator) => root.locator('app-quality-button button.quality-button');
 
 test.describe('the focus stays on Download', () => {
-  for (const { kind, open, root } of DETAIL_VIEWS) {
+  for (const { kind, open, root, button } of DETAIL_VIEWS) {
     for (const gesture of ['keys', 'pointer'] as const) {
       test(`${kind} view, by ${gesture}: Download keeps the focus through the folder choice and the request, then Shift+Tab reaches the picker`, async ({
         page,
@@ -64,7 +37,7 @@ test.describe('the focus stays on Download', () => {
       }) => {
         await sim.reset({ settings: { DownloadLocationOption: 1 }, folders: ['/home/me/Films'] });
         await open(page, sim);
-        const download = downloadOf(root(page));
+        const download = button(page);
         const picker = await holdRequests(page, '**/actions/pickdirectory');
         const request = await holdRequests(page, '**/downloads/new');
         await press(page, download, gesture, pickerOf(root(page)));
@@ -94,7 +67,7 @@ test.describe('the focus stays on Download', () => {
   }) => {
     await openVideo(page, 'eightKIcela');
     await sim.fault({ path: '/downloads/new', status: 404, times: 1 });
-    const download = downloadOf(page.locator('app-video-info'));
+    const download = downloadButton(page);
     await press(page, download, 'keys', qualityButton(page));
     await expect(dialogText(page)).toHaveText('Something went wrong! Please try again later');
     await page.keyboard.press('Escape');
