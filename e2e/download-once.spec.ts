@@ -2,29 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
 import { holdRequests } from './support/held-requests';
-import { KITCHEN, NORTHERN, ViewKind, downloadButton, openGathered } from './support/media-list';
-import type { SimControl } from './support/sim-control';
+import { DETAIL_VIEWS } from './support/detail-views';
 import { dialogText, downloadButton as videoDownloadButton, openVideo } from './support/video-view';
-
-interface DetailView {
-  kind: 'video' | ViewKind;
-  open: (page: Page, sim: SimControl) => Promise<void>;
-  button: (page: Page) => Locator;
-}
-
-const VIEWS: DetailView[] = [
-  { kind: 'video', open: (page) => openVideo(page, 'eightKIcela'), button: videoDownloadButton },
-  {
-    kind: 'playlist',
-    open: (page, sim) => openGathered(page, sim, 'playlist', NORTHERN, NORTHERN.items.length),
-    button: (page) => downloadButton(page, 'playlist'),
-  },
-  {
-    kind: 'channel',
-    open: (page, sim) => openGathered(page, sim, 'channel', KITCHEN, KITCHEN.items.length),
-    button: (page) => downloadButton(page, 'channel'),
-  },
-];
 
 const rows = (page: Page) => page.getByTestId('downloads-grid').getByTestId('row-name');
 
@@ -36,7 +15,7 @@ const clickTwiceBeforeRedraw = (button: Locator) =>
   });
 
 test.describe('one download per gesture', () => {
-  for (const { kind, open, button } of VIEWS) {
+  for (const { kind, open, button } of DETAIL_VIEWS) {
     test(`${kind} view: with Ask, two clicks open one folder picker and send one request`, async ({
       page,
       sim,

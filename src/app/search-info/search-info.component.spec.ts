@@ -211,6 +211,7 @@ describe('SearchInfoComponent', () => {
     expect(navData.updateHistory).toBe(recorded);
     expect(navigate).toHaveBeenCalledWith([route], {
       queryParams: { url: videoHit.url, id: videoHit.id },
+      info: { handedFocus: null },
     });
   });
 

@@ -1,3 +1,4 @@
+import { InputModalityDetector } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -19,6 +20,7 @@ import { CustomService } from '../core/services/custom.service';
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { SearchType } from '../../types/search-type';
+import { handFocus } from '../shared/focus/handed-focus';
 import { lastPictureUrl, thumbnailStyle } from '../shared/thumbnail-style';
 import { formatDuration } from './hit-display';
 import { SearchTab } from './search-tab';
@@ -57,6 +59,7 @@ export class SearchInfoComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
+  private readonly modality = inject(InputModalityDetector);
   readonly custom = inject(CustomService);
 
   /** The tabs in their order: Videos, Playlists, Shorts, Channels. */
@@ -175,17 +178,23 @@ export class SearchInfoComponent implements OnDestroy {
 
   navigateToVideoInfo(url: string | undefined, id: string | undefined): void {
     this.navData.updateHistory = true;
-    void this.router.navigate(['/video'], { queryParams: { url, id } });
+    this.openHit('/video', url, id);
   }
 
   navigateToPlaylistInfo(url: string | undefined, id: string | undefined): void {
     this.navData.updateHistory = false;
-    void this.router.navigate(['/playlist'], { queryParams: { url, id } });
+    this.openHit('/playlist', url, id);
   }
 
   navigateToChannelInfo(url: string | undefined, id: string | undefined): void {
     this.navData.updateHistory = false;
-    void this.router.navigate(['/channel'], { queryParams: { url, id } });
+    this.openHit('/channel', url, id);
+  }
+
+  /** The hit goes away with this view: the view that opens takes the focus onto its first control. */
+  private openHit(route: string, url: string | undefined, id: string | undefined): void {
+    const info = handFocus(this.modality.mostRecentModality);
+    void this.router.navigate([route], { queryParams: { url, id }, info });
   }
 
   getThumbnailUrl(thumbnails: unknown): string | null {

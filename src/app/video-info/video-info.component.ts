@@ -20,6 +20,7 @@ import { AVATAR_FALLBACK } from '../shared/directives/image-fallback.directive';
 import { THEME_GRADIENT_STOPS, headerBackground } from '../shared/header-background';
 import { lastPictureUrl } from '../shared/thumbnail-style';
 import { lookupRecord } from '../core/backend/lookup-record';
+import { takeHandedFocus } from '../shared/focus/handed-focus';
 import { MediaActionsService } from '../shared/media-actions/media-actions.service';
 import { Quality } from '../../types/quality';
 import { QualityGroup } from '../core/quality/quality-group';
@@ -75,6 +76,7 @@ export class VideoInfoComponent implements OnDestroy {
 
   constructor() {
     this.routeSub = this.route.queryParamMap.subscribe((params) => this.paramsChanged(params));
+    takeHandedFocus(() => this.mediaInfo() !== undefined);
   }
 
   ngOnDestroy(): void {

@@ -19,6 +19,7 @@ import { ShellMessages } from '../../core/desktop/shell-messages';
 import { THEME_GRADIENT_STOPS, headerBackground } from '../header-background';
 import { lastPictureUrl, thumbnailStyle } from '../thumbnail-style';
 import { lookupRecord } from '../../core/backend/lookup-record';
+import { takeHandedFocus } from '../focus/handed-focus';
 import { downloadRequest } from '../media-actions/download-request';
 import { MediaActionsService } from '../media-actions/media-actions.service';
 import { SummaryPart, selectionSummary } from './selection-summary';
@@ -97,6 +98,7 @@ export abstract class MediaListView<T extends PlaylistInfo | ChannelInfo> implem
     this.routeSubscription = this.route.queryParamMap
       .pipe(map(readParams), distinctUntilChanged(sameParams))
       .subscribe((params) => this.paramsChanged(params));
+    takeHandedFocus(() => this.mediaInfo() !== undefined);
   }
 
   /** The record's items: `items` of a playlist, `videos` of a channel. */

@@ -139,6 +139,25 @@ describe('DialogCustomMessageComponent', () => {
     expect(act).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Tab', false, true],
+    ['Tab', true, true],
+    ['Enter', false, false],
+  ])(
+    'keeps the focus from the key %s (Shift %s): its default is prevented %s',
+    async (key, shiftKey, prevented) => {
+      const view = await open({ message: 'x' });
+      const event = new KeyboardEvent('keydown', {
+        key,
+        shiftKey,
+        bubbles: true,
+        cancelable: true,
+      });
+      view.pane()!.dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(prevented);
+    },
+  );
+
   it('never fails on a message that is no text', async () => {
     const view = await open({ message: 42 as unknown as string });
     expect(view.text()).toBe('42');

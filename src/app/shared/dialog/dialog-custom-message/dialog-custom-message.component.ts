@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { filter } from 'rxjs';
 
 import { DialogButton, DialogCustomMessageData } from '../../../core/interfaces/dialog-button';
 
@@ -20,6 +22,18 @@ export class DialogCustomMessageComponent {
   readonly displayErrorMessage = asText(this.data?.message);
   readonly hasCustomButons = Array.isArray(this.data?.buttons);
   readonly customButtons: readonly DialogButton[] = this.data?.buttons ?? [];
+
+  constructor() {
+    // No button takes the Tab key, so the dialog itself keeps the focus: Tab would otherwise
+    // pass the focus trap's empty ends and reach the page behind.
+    this.dialogRef
+      .keydownEvents()
+      .pipe(
+        filter((event) => event.key === 'Tab'),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => event.preventDefault());
+  }
 
   close(): void {
     this.dialogRef.close();

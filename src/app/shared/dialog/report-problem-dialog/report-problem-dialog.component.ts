@@ -1,12 +1,25 @@
+import { InputModalityDetector } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 
 import { parseBase64Json } from '../../../core/backend/base64';
 import { failureMessage } from '../../../core/backend/error-reply-message';
 import { NavDataService } from '../../../core/services/nav-data.service';
+import { focusAfterGesture, focusIsLost } from '../../focus/focus-after-gesture';
 import { createReportForm, isEmailMalformed, reportBody } from './report-form';
+
+let nextDialogId = 0;
 
 /** Sends the user's problem report through the back end. */
 @Component({
@@ -20,12 +33,17 @@ export class ReportProblemDialogComponent {
   private readonly navData = inject(NavDataService);
   private readonly dialogRef = inject<MatDialogRef<ReportProblemDialogComponent>>(MatDialogRef);
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private readonly modality = inject(InputModalityDetector);
+  private readonly doneButton = viewChild<ElementRef<HTMLButtonElement>>('done');
 
   readonly reportFormGroup = this.createFormGroup();
   /** The address field shows its warning colour; changed only when the field loses focus. */
   readonly isEmailInvalid = signal(false);
   readonly isSubmitting = signal(false);
   readonly isSubmitted = signal(false);
+  /** The address field's description while it is flagged. */
+  readonly emailErrorId = `report-email-error-${nextDialogId++}`;
   /** A reply after the dialog was closed is shown nowhere. */
   private closed = false;
 
@@ -39,6 +57,11 @@ export class ReportProblemDialogComponent {
 
   close(): void {
     this.dialogRef.close();
+  }
+
+  /** Send Report stays focusable while it cannot act, so a click or key on it keeps the focus there. */
+  canSend(): boolean {
+    return this.reportFormGroup.valid && !this.isSubmitting();
   }
 
   checkEmail(): void {
@@ -95,6 +118,16 @@ export class ReportProblemDialogComponent {
   private sent(): void {
     this.isSubmitting.set(false);
     this.isSubmitted.set(true);
+    // The form and its buttons are gone; the focus goes on to Done rather than to the page.
+    afterNextRender(
+      () => {
+        const done = this.doneButton()?.nativeElement;
+        if (done && focusIsLost(this.document)) {
+          focusAfterGesture(done, this.modality.mostRecentModality);
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   /** The form keeps what was typed, so the user can send it again. */
