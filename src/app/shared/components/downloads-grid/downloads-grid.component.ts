@@ -277,7 +277,7 @@ export class DownloadsGridComponent implements OnInit {
 
   rowClick(row: GridRow, event: Event): void {
     if (row.kind !== 'gap') {
-      const asGroup = row.kind === 'child' || this.isGroup(row.record);
+      const asGroup = row.kind === 'child' || hasChildren(row.record);
       this.selectDownload(row.record, asGroup ? 'playlist' : 'normal', event);
     }
   }
@@ -290,8 +290,9 @@ export class DownloadsGridComponent implements OnInit {
     return this.hover.isOpen(record);
   }
 
+  /** A playlist or channel download: it shows its arrow and opens, with entries or none. */
   isGroup(record: Download): boolean {
-    return isGroupKind(record) && hasChildren(record);
+    return isGroupKind(record);
   }
 
   onScroll(): void {

@@ -1,5 +1,5 @@
 import { Download } from '../../../../../types/download';
-import { childrenOf, hasChildren } from './download-kind';
+import { childrenOf, isGroupKind } from './download-kind';
 
 export const ROW_HEIGHT = 36;
 /** The space below an open group's entries. */
@@ -17,7 +17,7 @@ export interface GridLayout {
 
 /**
  * The rows in display order with their offsets: every top-level record, and under the one
- * open group (found by id; the first one with it) its entries and the gap.
+ * open group (found by id; the first one with it) its entries, if any, and the gap.
  */
 export function layoutRows(downloads: readonly Download[], openId: unknown): GridLayout {
   const rows: GridRow[] = [];
@@ -26,7 +26,7 @@ export function layoutRows(downloads: readonly Download[], openId: unknown): Gri
   for (const record of downloads) {
     rows.push({ kind: 'top', record, top });
     top += ROW_HEIGHT;
-    if (!opened && record.id === openId && hasChildren(record)) {
+    if (!opened && record.id === openId && isGroupKind(record)) {
       opened = true;
       for (const child of childrenOf(record)) {
         rows.push({ kind: 'child', record: child, parent: record, top });
