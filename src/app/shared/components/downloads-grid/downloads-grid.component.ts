@@ -31,6 +31,8 @@ import { DownloadsStore } from './state/downloads-store';
 import { GridRow, layoutRows, rowsInView } from './state/grid-rows';
 
 const CLICK_DELAY_MS = 250;
+/** Tells the cells of one list from those of another, for the rows' names. */
+let lists = 0;
 
 /**
  * The downloads list of the main screen: loads the list, follows unfinished downloads with a
@@ -60,6 +62,7 @@ export class DownloadsGridComponent implements OnInit {
   readonly hover = inject(RowHover);
 
   readonly DownloadStatus = DownloadStatus;
+  readonly listId = `downloads-${++lists}`;
   readonly currStatusOrder = this.sync.order;
   readonly hoveredItem = this.hover.hoveredItem;
   /** The id of the one open group. */

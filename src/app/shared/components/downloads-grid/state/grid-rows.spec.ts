@@ -30,6 +30,15 @@ describe('grid rows', () => {
     expect(open.height).toBe(6 * ROW_HEIGHT + GROUP_GAP);
   });
 
+  it('numbers the rows without the gap, each among its siblings', () => {
+    const open = layoutRows(list, 'g');
+    expect(open.rowCount).toBe(6);
+    expect(
+      open.rows.map((r) => (r.kind === 'gap' ? 'gap' : [r.rowIndex, r.posInSet, r.setSize])),
+    ).toEqual([[1, 1, 4], [2, 2, 4], [3, 1, 2], [4, 2, 2], 'gap', [5, 3, 4], [6, 4, 4]]);
+    expect(layoutRows([], NO_RECORD)).toEqual({ rows: [], height: 0, rowCount: 0 });
+  });
+
   it('opens a group without entries onto its gap alone', () => {
     const open = layoutRows(list, 'e');
     expect(open.rows.map((r) => [r.kind, r.top])).toEqual([
