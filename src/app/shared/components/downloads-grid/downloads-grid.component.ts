@@ -8,9 +8,7 @@ import {
   TemplateRef,
   ViewContainerRef,
   afterNextRender,
-  computed,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -28,7 +26,9 @@ import { hasChildren, isGroupKind } from './state/download-kind';
 import { StatusOrder } from './state/download-order';
 import { DownloadSelection } from './state/download-selection';
 import { DownloadsStore } from './state/downloads-store';
-import { GridRow, layoutRows, rowsInView } from './state/grid-rows';
+import { GridRow } from './state/grid-rows';
+import { FocusKeeper } from './focus-keeper';
+import { RowWindow } from './row-window';
 
 const CLICK_DELAY_MS = 250;
 /** Tells the cells of one list from those of another, for the rows' names. */
@@ -72,19 +72,18 @@ export class DownloadsGridComponent implements OnInit {
   readonly contextMenu = viewChild.required<TemplateRef<MenuContext>>('contextMenu');
   private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
 
+  private readonly window = inject(RowWindow);
+  private readonly focus = inject(FocusKeeper);
   readonly isEmpty = this.store.isEmpty;
-  /** Laid out again only when records join, leave or move, not for each second's progress. */
-  readonly layout = computed(() => layoutRows(this.store.listed(), this.openGroupId()));
-  private readonly scrollTop = signal(0);
-  private readonly viewHeight = signal(600);
-  /** Given again also when what a row shows changes (`rows`), so that the rows redraw. */
-  readonly visibleRows = computed(() => {
-    this.store.rows();
-    return rowsInView(this.layout(), this.scrollTop(), this.scrollTop() + this.viewHeight());
-  });
+  readonly layout = this.window.layout;
+  readonly visibleRows = this.window.visibleRows;
   readonly selectedCount = this.selection.count;
 
   constructor() {
+    this.window.attach({
+      host: this.host.nativeElement,
+      scroller: () => this.scroller()?.nativeElement,
+    });
     afterNextRender(() => this.watchHeight());
   }
 
@@ -218,6 +217,14 @@ export class DownloadsGridComponent implements OnInit {
     this.playDownload(record.id);
   }
 
+  /** The band's select-all control; the band shows another one after it, which keeps the focus. */
+  selectAllClick(isChecked: boolean): void {
+    this.focus.keep(
+      () => this.toggleSelection(isChecked),
+      () => this.host.nativeElement.querySelector<HTMLElement>('[data-testid="select-all"]'),
+    );
+  }
+
   toggleSelection(isChecked: boolean): void {
     if (isChecked) {
       this.selection.clear();
@@ -299,10 +306,7 @@ export class DownloadsGridComponent implements OnInit {
   }
 
   onScroll(): void {
-    const scroller = this.scroller()?.nativeElement;
-    if (scroller) {
-      this.scrollTop.set(scroller.scrollTop);
-    }
+    this.window.onScroll();
   }
 
   private menuPortal(record: Download): TemplatePortal<MenuContext> {
@@ -314,11 +318,10 @@ export class DownloadsGridComponent implements OnInit {
       return;
     }
     const element = this.host.nativeElement;
-    const observer = new ResizeObserver(() =>
-      this.viewHeight.set(Math.max(element.clientHeight, 1)),
-    );
+    const viewHeight = this.window.viewHeight;
+    const observer = new ResizeObserver(() => viewHeight.set(Math.max(element.clientHeight, 1)));
     observer.observe(element);
-    this.viewHeight.set(Math.max(element.clientHeight, 1));
+    viewHeight.set(Math.max(element.clientHeight, 1));
     this.destroyRef.onDestroy(() => observer.disconnect());
   }
 }
