@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
-import { Status, frozenWorld, openList, row, rows, videoRecord } from './support/download-records';
+import {
+  Status,
+  frozenWorld,
+  groupRecord,
+  openList,
+  row,
+  rows,
+  videoRecord,
+} from './support/download-records';
 import type { SimControl } from './support/sim-control';
 
 const menu = (page: Page) => page.getByTestId('context-menu');
@@ -46,6 +54,73 @@ test.describe('the downloads list by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(menu(page)).toHaveCount(0);
     await expect.poll(() => paths(sim)).toEqual(['/downloads/copyurl {"id":"2"}']);
+    await expect(focusable(page, 2)).toBeFocused();
+  });
+
+  test('the arrow keys walk the rows as a tree: Up and Down, Right into a group, Left out and closed', async ({
+    page,
+    sim,
+  }) => {
+    await frozenWorld(sim, [
+      videoRecord(1, Status.Completed, { timestamp: 1 }),
+      groupRecord(
+        2,
+        Status.Completed,
+        [videoRecord(21, Status.Completed), videoRecord(22, Status.Completed)],
+        {
+          timestamp: 2,
+        },
+      ),
+      videoRecord(3, Status.Completed, { timestamp: 3 }),
+    ]);
+    await openList(page, 3);
+    await focusable(page, 1).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(focusable(page, 2)).toBeFocused();
+    await expect(focusable(page, 2)).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('ArrowRight');
+    await expect(focusable(page, 2)).toHaveAttribute('aria-expanded', 'true');
+    await expect(rows(page)).toHaveCount(5);
+    await page.keyboard.press('ArrowRight');
+    await expect(focusable(page, 21)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(focusable(page, 3)).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(focusable(page, 22)).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(focusable(page, 2)).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(focusable(page, 2)).toHaveAttribute('aria-expanded', 'false');
+    await expect(rows(page)).toHaveCount(3);
+    await page.keyboard.press('Home');
+    await expect(focusable(page, 1)).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(focusable(page, 3)).toBeFocused();
+    // Moving selects nothing.
+    await expect(page.getByTestId('downloads-header')).toBeVisible();
+  });
+
+  test('End and Home reach the ends of a long list, whose rows out of view are not drawn', async ({
+    page,
+    sim,
+  }) => {
+    await frozenWorld(
+      sim,
+      Array.from({ length: 2000 }, (_, i) =>
+        videoRecord(i + 1, Status.Completed, { timestamp: i + 1 }),
+      ),
+    );
+    await page.goto('/');
+    await focusable(page, 1).focus();
+    await page.keyboard.press('End');
+    await expect(focusable(page, 2000)).toBeFocused();
+    await expect(row(page, 1)).toHaveCount(0);
+    await page.keyboard.press('ArrowUp');
+    await expect(focusable(page, 1999)).toBeFocused();
+    await page.keyboard.press('Home');
+    await expect(focusable(page, 1)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
     await expect(focusable(page, 2)).toBeFocused();
   });
 

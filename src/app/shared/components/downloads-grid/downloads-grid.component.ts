@@ -26,7 +26,8 @@ import { hasChildren, isGroupKind } from './state/download-kind';
 import { StatusOrder } from './state/download-order';
 import { DownloadSelection } from './state/download-selection';
 import { DownloadsStore } from './state/downloads-store';
-import { GridRow } from './state/grid-rows';
+import { GridRow, ShownRow } from './state/grid-rows';
+import { rowKeyAction } from './state/row-keys';
 import { FocusKeeper } from './focus-keeper';
 import { RowWindow } from './row-window';
 
@@ -289,6 +290,25 @@ export class DownloadsGridComponent implements OnInit {
     if (row.kind !== 'gap') {
       const asGroup = row.kind === 'child' || hasChildren(row.record);
       this.selectDownload(row.record, asGroup ? 'playlist' : 'normal', event);
+    }
+  }
+
+  /** The arrow keys, Home and End on a focused row move the focus and open or close groups. */
+  rowKey(row: ShownRow, event: KeyboardEvent): void {
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) {
+      return;
+    }
+    const action = rowKeyAction(this.window.shownRows(), row, event.key, (record) =>
+      this.isOpen(record),
+    );
+    if (!action) {
+      return;
+    }
+    event.preventDefault();
+    if ('toggle' in action) {
+      this.openClosePlaylist(action.toggle);
+    } else {
+      this.window.focusRecord(action.focus);
     }
   }
 

@@ -3,15 +3,13 @@ import { Injectable, Injector, afterNextRender, computed, inject, signal } from 
 import { Download } from '../../../../types/download';
 import { RowHover } from './row-hover';
 import { DownloadsStore } from './state/downloads-store';
-import { GridRow, ROW_HEIGHT, layoutRows, rowsInView } from './state/grid-rows';
+import { ROW_HEIGHT, ShownRow, layoutRows, rowsInView } from './state/grid-rows';
 
 /** What the list's view gives the window: its own element and the scrolling one inside it. */
 export interface WindowView {
   host: HTMLElement;
   scroller: () => HTMLElement | undefined;
 }
-
-type ShownRow = Exclude<GridRow, { kind: 'gap' }>;
 
 /**
  * The rows in view of the downloads list: only those are drawn, however long the list. Focus

@@ -20,6 +20,9 @@ export type GridRow =
   | ({ kind: 'child'; record: Download; parent: Download; top: number } & RowPlace)
   | { kind: 'gap'; parent: Download; top: number };
 
+/** A row that shows a record: a top-level record or an open group's entry. */
+export type ShownRow = Exclude<GridRow, { kind: 'gap' }>;
+
 export interface GridLayout {
   rows: GridRow[];
   height: number;
