@@ -189,6 +189,35 @@ test.describe('the focus stays in the downloads list after its commands', () => 
     await expect(empty(page)).toHaveText('Your downloads will appear here.');
   });
 
+  test('a focused row keeps the focus when a status change moves it, and when scrolled out of view', async ({
+    page,
+    sim,
+  }) => {
+    let status: number = Status.Paused;
+    const downloads = [...finished(40), videoRecord(41, Status.Paused, { timestamp: 41 })];
+    await frozenWorld(sim, downloads);
+    await answerStatus(page, (ids) =>
+      ids.map((id) => ({ id, status: id === 41 ? status : Status.Completed, progress: 1 })),
+    );
+    await page.goto('/');
+    const list = page.getByTestId('downloads-rows');
+    await expect(focusable(page, 1)).toBeVisible();
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await focusable(page, 41).focus();
+    // Running, it moves to the top of the list.
+    status = Status.Downloading;
+    await expect(focusable(page, 41)).toHaveAttribute('aria-rowindex', '1');
+    await expectFocusOn(page, focusable(page, 41));
+
+    // Scrolled far away, its row stays drawn and focused; the next row is still the one below it.
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(focusable(page, 40)).toBeVisible();
+    await expectFocusOn(page, focusable(page, 41));
+    await page.keyboard.press('ArrowDown');
+    await expectFocusOn(page, focusable(page, 1));
+    await expect(focusable(page, 1)).toBeInViewport();
+  });
+
   test('Select All keeps the focus on the band when the toolbar takes the header’s place, and back', async ({
     page,
     sim,

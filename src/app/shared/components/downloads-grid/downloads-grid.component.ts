@@ -293,6 +293,10 @@ export class DownloadsGridComponent implements OnInit {
     }
   }
 
+  rowFocused(record: Download | undefined): void {
+    this.window.rowFocused(record);
+  }
+
   /** The arrow keys, Home and End on a focused row move the focus and open or close groups. */
   rowKey(row: ShownRow, event: KeyboardEvent): void {
     if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) {

@@ -7,7 +7,8 @@ import { focusTarget } from './state/focus-target';
 /**
  * Keeps the focus in the downloads list when a change takes away the element that held it: a
  * removed row, the toolbar going when the selection empties, the band's select-all control
- * changing with it. Without this the focus falls to the page, and the next Tab starts from the top.
+ * changing with it, and a row moved by a sort (an element moved in the page loses the focus).
+ * Without this the focus falls to the page, and the next Tab starts from the top.
  */
 @Injectable()
 export class FocusKeeper {
@@ -15,9 +16,9 @@ export class FocusKeeper {
   private readonly injector = inject(Injector);
 
   /**
-   * Runs `change`; when it takes away the list's focused element, moves the focus after the
-   * redraw to what `prefer` gives, else to the row that took the place of the focused one (or
-   * of the first row that left), else to the list itself.
+   * Runs `change`; when the redraw after it takes the focus from the list, moves it to what
+   * `prefer` gives, else to the focused row if it stays, else to the row that took its place (or
+   * that of the first row that left), else to the list itself.
    */
   keep(change: () => void, prefer?: () => HTMLElement | null | undefined): void {
     const host = this.window.host;
@@ -32,7 +33,7 @@ export class FocusKeeper {
     afterNextRender(
       () => {
         const now = document.activeElement;
-        if (focused.isConnected || (now && now !== document.body)) {
+        if (now && now !== document.body) {
           return;
         }
         const preferred = prefer?.();

@@ -3,7 +3,7 @@ import { Injectable, Injector, afterNextRender, computed, inject, signal } from 
 import { Download } from '../../../../types/download';
 import { RowHover } from './row-hover';
 import { DownloadsStore } from './state/downloads-store';
-import { ROW_HEIGHT, ShownRow, layoutRows, rowsInView } from './state/grid-rows';
+import { GridRow, ROW_HEIGHT, ShownRow, layoutRows, rowsInView } from './state/grid-rows';
 
 /** What the list's view gives the window: its own element and the scrolling one inside it. */
 export interface WindowView {
@@ -26,10 +26,14 @@ export class RowWindow {
   readonly layout = computed(() => layoutRows(this.store.listed(), this.hover.openGroupId()));
   private readonly scrollTop = signal(0);
   readonly viewHeight = signal(600);
+  /** The record whose row has the focus: it stays drawn when scrolled out of view, and so focused. */
+  private readonly focused = signal<Download | undefined>(undefined);
   /** Given again also when what a row shows changes (`rows`), so that the rows redraw. */
   readonly visibleRows = computed(() => {
     this.store.rows();
-    return rowsInView(this.layout(), this.scrollTop(), this.scrollTop() + this.viewHeight());
+    const layout = this.layout();
+    const rows = rowsInView(layout, this.scrollTop(), this.scrollTop() + this.viewHeight());
+    return withFocused(rows, layout.rows, this.focused());
   });
 
   attach(view: WindowView): void {
@@ -45,6 +49,10 @@ export class RowWindow {
     if (scroller) {
       this.scrollTop.set(scroller.scrollTop);
     }
+  }
+
+  rowFocused(record: Download | undefined): void {
+    this.focused.set(record);
   }
 
   /** The rows shown, top to bottom, gaps left out. */
@@ -88,4 +96,20 @@ export class RowWindow {
     }
     return true;
   }
+}
+
+/** The rows in view, with the focused record's row where it stands when it is out of view. */
+function withFocused(
+  inView: GridRow[],
+  all: readonly GridRow[],
+  focused: Download | undefined,
+): GridRow[] {
+  if (!focused || inView.some((row) => row.kind !== 'gap' && row.record === focused)) {
+    return inView;
+  }
+  const row = all.find((shown) => shown.kind !== 'gap' && shown.record === focused);
+  if (!row) {
+    return inView;
+  }
+  return inView.length > 0 && row.top < inView[0].top ? [row, ...inView] : [...inView, row];
 }
