@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { test, expect } from './support/fixtures';
 import { menu } from './support/context-menu';
-import { Status, frozenWorld, openList, row, videoRecord } from './support/download-records';
+import { finishedVideos, frozenWorld, openList, row, rowFocus } from './support/download-records';
 
 interface Box {
   x: number;
@@ -41,9 +41,7 @@ async function probeMenu(page: Page): Promise<void> {
 const samples = (page: Page) =>
   page.evaluate(() => (window as unknown as { menuSamples: MenuSamples }).menuSamples);
 
-const RECORDS = [1, 2, 3, 4, 5, 6].map((id) =>
-  videoRecord(id, Status.Completed, { timestamp: id }),
-);
+const RECORDS = finishedVideos(6);
 
 test.describe('the download menu opens in place', () => {
   for (const { how, open } of [
@@ -59,7 +57,7 @@ test.describe('the download menu opens in place', () => {
     {
       how: 'the context-menu key opens it under the focused row',
       open: async (page: Page) => {
-        const focusable = row(page, 5).locator('.grid-row');
+        const focusable = rowFocus(page, 5);
         await focusable.focus();
         const box = (await focusable.boundingBox())!;
         await page.keyboard.press('ContextMenu');

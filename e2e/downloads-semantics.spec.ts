@@ -5,15 +5,16 @@ import { test, expect } from './support/fixtures';
 import {
   CLICK_DELAY_MS,
   Status,
+  finishedVideos,
   frozenWorld,
   groupRecord,
   openList,
   row,
+  rowFocus,
   videoRecord,
 } from './support/download-records';
 
 const list = (page: Page) => page.getByRole('treegrid', { name: 'Downloads' });
-const focusable = (page: Page, id: unknown) => row(page, id).locator('.grid-row');
 
 const RECORDS = [
   videoRecord(1, Status.Completed, { name: 'Clip One', timestamp: 1 }),
@@ -46,11 +47,11 @@ test.describe('the downloads list as a screen reader reads it', () => {
         - row "Empty Channel" [expanded=false] [level=1]
     `);
     for (const id of [1, 2, 3, 4]) {
-      await expect(focusable(page, id)).toHaveAttribute('aria-selected', 'false');
+      await expect(rowFocus(page, id)).toHaveAttribute('aria-selected', 'false');
     }
 
     // By keys alone: Space selects the focused row, which then says so.
-    await focusable(page, 2).focus();
+    await rowFocus(page, 2).focus();
     await page.keyboard.press('Space');
     const clipTwo = page.getByRole('row', { name: 'Clip Two', selected: true });
     await expect(clipTwo).toBeFocused();
@@ -67,9 +68,9 @@ test.describe('the downloads list as a screen reader reads it', () => {
         - row "Part B" [level=2]
         - row "Empty Channel" [expanded=false] [level=1]
     `);
-    await expect(focusable(page, 32)).toHaveAttribute('aria-posinset', '2');
-    await expect(focusable(page, 32)).toHaveAttribute('aria-setsize', '2');
-    await expect(focusable(page, 4)).toHaveAttribute('aria-posinset', '4');
+    await expect(rowFocus(page, 32)).toHaveAttribute('aria-posinset', '2');
+    await expect(rowFocus(page, 32)).toHaveAttribute('aria-setsize', '2');
+    await expect(rowFocus(page, 4)).toHaveAttribute('aria-posinset', '4');
 
     // A group whose entries are all selected counts as selected; each entry says so too.
     await row(page, 3).getByTestId('row-name').click();
@@ -81,15 +82,12 @@ test.describe('the downloads list as a screen reader reads it', () => {
   });
 
   test('windowed rows tell their place among all of them', async ({ page, sim }) => {
-    const many = Array.from({ length: 2000 }, (_, i) =>
-      videoRecord(i + 1, Status.Completed, { timestamp: i + 1 }),
-    );
-    await frozenWorld(sim, many);
+    await frozenWorld(sim, finishedVideos(2000));
     await page.goto('/');
     await expect(list(page)).toHaveAttribute('aria-rowcount', '2000');
-    await expect(focusable(page, 1)).toHaveAttribute('aria-rowindex', '1');
+    await expect(rowFocus(page, 1)).toHaveAttribute('aria-rowindex', '1');
     await list(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
-    const last = focusable(page, 2000);
+    const last = rowFocus(page, 2000);
     await expect(last).toHaveAttribute('aria-rowindex', '2000');
     await expect(last).toHaveAttribute('aria-posinset', '2000');
     await expect(last).toHaveAttribute('aria-setsize', '2000');

@@ -5,29 +5,25 @@ import { entry, menu } from './support/context-menu';
 import {
   Status,
   answerStatus,
+  finishedVideos,
   frozenWorld,
   openList,
-  row,
+  rowFocus,
   rows,
   videoRecord,
   type RawDownload,
 } from './support/download-records';
 
-/** The part of a row that takes focus. */
-const focusable = (page: Page, id: unknown) => row(page, id).locator('.grid-row');
 const button = (page: Page, name: string) => page.getByTestId(`toolbar-${name}`);
 const selectAll = (page: Page) => page.getByTestId('select-all');
 const empty = (page: Page) => page.getByTestId('downloads-empty');
 const selectionText = (page: Page) => page.getByTestId('selection-text');
 
-const finished = (count: number) =>
-  Array.from({ length: count }, (_, i) =>
-    videoRecord(i + 1, Status.Completed, { timestamp: i + 1 }),
-  );
+const finished = finishedVideos;
 
 /** Focuses a row and selects it by Space; the selection text follows after the click delay. */
 async function selectByKeys(page: Page, id: unknown, text: string): Promise<void> {
-  await focusable(page, id).focus();
+  await rowFocus(page, id).focus();
   await page.keyboard.press('Space');
   await expect(selectionText(page)).toHaveText(text);
 }
@@ -91,9 +87,9 @@ test.describe('the focus stays in the downloads list after its commands', () => 
       await expect(rows(page)).toHaveCount(left);
     };
     await removeByKeys(2, 2);
-    await expectFocusOn(page, focusable(page, 3));
+    await expectFocusOn(page, rowFocus(page, 3));
     await removeByKeys(3, 1);
-    await expectFocusOn(page, focusable(page, 1));
+    await expectFocusOn(page, rowFocus(page, 1));
     await removeByKeys(1, 0);
     await expectFocusOn(page, empty(page));
   });
@@ -128,7 +124,7 @@ test.describe('the focus stays in the downloads list after its commands', () => 
       await expect(rows(page)).toHaveCount(left.length);
       await expectFocusOn(
         page,
-        focused === 'remove' ? button(page, 'remove') : focusable(page, focused),
+        focused === 'remove' ? button(page, 'remove') : rowFocus(page, focused),
       );
     });
   }
@@ -164,7 +160,7 @@ test.describe('the focus stays in the downloads list after its commands', () => 
     }) => {
       await frozenWorld(sim, downloads);
       await openList(page, downloads.length);
-      await focusable(page, on).focus();
+      await rowFocus(page, on).focus();
       await page.keyboard.press('ContextMenu');
       await expect(menu(page)).toBeVisible();
       await page.keyboard.press('End');
@@ -173,14 +169,14 @@ test.describe('the focus stays in the downloads list after its commands', () => 
       await page.keyboard.press('Enter');
       await expect(menu(page)).toHaveCount(0);
       await expect(rows(page)).toHaveCount(left);
-      await expectFocusOn(page, focusable(page, focused));
+      await expectFocusOn(page, rowFocus(page, focused));
     });
   }
 
   test('the menu removing the last row leaves the focus on the list', async ({ page, sim }) => {
     await frozenWorld(sim, finished(1));
     await openList(page, 1);
-    await focusable(page, 1).focus();
+    await rowFocus(page, 1).focus();
     await page.keyboard.press('Shift+F10');
     await page.keyboard.press('End');
     await page.keyboard.press('Enter');
@@ -201,21 +197,21 @@ test.describe('the focus stays in the downloads list after its commands', () => 
     );
     await page.goto('/');
     const list = page.getByTestId('downloads-rows');
-    await expect(focusable(page, 1)).toBeVisible();
+    await expect(rowFocus(page, 1)).toBeVisible();
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await focusable(page, 41).focus();
+    await rowFocus(page, 41).focus();
     // Running, it moves to the top of the list.
     status = Status.Downloading;
-    await expect(focusable(page, 41)).toHaveAttribute('aria-rowindex', '1');
-    await expectFocusOn(page, focusable(page, 41));
+    await expect(rowFocus(page, 41)).toHaveAttribute('aria-rowindex', '1');
+    await expectFocusOn(page, rowFocus(page, 41));
 
     // Scrolled far away, its row stays drawn and focused; the next row is still the one below it.
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await expect(focusable(page, 40)).toBeVisible();
-    await expectFocusOn(page, focusable(page, 41));
+    await expect(rowFocus(page, 40)).toBeVisible();
+    await expectFocusOn(page, rowFocus(page, 41));
     await page.keyboard.press('ArrowDown');
-    await expectFocusOn(page, focusable(page, 1));
-    await expect(focusable(page, 1)).toBeInViewport();
+    await expectFocusOn(page, rowFocus(page, 1));
+    await expect(rowFocus(page, 1)).toBeInViewport();
   });
 
   test('Select All keeps the focus on the band when the toolbar takes the header’s place, and back', async ({
@@ -224,7 +220,7 @@ test.describe('the focus stays in the downloads list after its commands', () => 
   }) => {
     await frozenWorld(sim, finished(2));
     await openList(page, 2);
-    await focusable(page, 1).focus();
+    await rowFocus(page, 1).focus();
     await backTo(page, selectAll(page));
     await page.keyboard.press('Space');
     await expect(selectionText(page)).toHaveText('All Selected (2 videos)');

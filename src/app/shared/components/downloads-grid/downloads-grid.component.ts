@@ -73,15 +73,15 @@ export class DownloadsGridComponent implements OnInit {
   readonly contextMenu = viewChild.required<TemplateRef<MenuContext>>('contextMenu');
   private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
 
-  private readonly window = inject(RowWindow);
+  private readonly rowWindow = inject(RowWindow);
   private readonly focus = inject(FocusKeeper);
   readonly isEmpty = this.store.isEmpty;
-  readonly layout = this.window.layout;
-  readonly visibleRows = this.window.visibleRows;
+  readonly layout = this.rowWindow.layout;
+  readonly visibleRows = this.rowWindow.visibleRows;
   readonly selectedCount = this.selection.count;
 
   constructor() {
-    this.window.attach({
+    this.rowWindow.attach({
       host: this.host.nativeElement,
       scroller: () => this.scroller()?.nativeElement,
     });
@@ -294,7 +294,7 @@ export class DownloadsGridComponent implements OnInit {
   }
 
   rowFocused(record: Download | undefined): void {
-    this.window.rowFocused(record);
+    this.rowWindow.rowFocused(record);
   }
 
   /** The arrow keys, Home and End on a focused row move the focus and open or close groups. */
@@ -302,7 +302,7 @@ export class DownloadsGridComponent implements OnInit {
     if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) {
       return;
     }
-    const action = rowKeyAction(this.window.shownRows(), row, event.key, (record) =>
+    const action = rowKeyAction(this.rowWindow.shownRows(), row, event.key, (record) =>
       this.isOpen(record),
     );
     if (!action) {
@@ -312,7 +312,7 @@ export class DownloadsGridComponent implements OnInit {
     if ('toggle' in action) {
       this.openClosePlaylist(action.toggle);
     } else {
-      this.window.focusRecord(action.focus);
+      this.rowWindow.focusRecord(action.focus);
     }
   }
 
@@ -330,7 +330,7 @@ export class DownloadsGridComponent implements OnInit {
   }
 
   onScroll(): void {
-    this.window.onScroll();
+    this.rowWindow.onScroll();
   }
 
   private menuPortal(record: Download): TemplatePortal<MenuContext> {
@@ -342,7 +342,7 @@ export class DownloadsGridComponent implements OnInit {
       return;
     }
     const element = this.host.nativeElement;
-    const viewHeight = this.window.viewHeight;
+    const viewHeight = this.rowWindow.viewHeight;
     const observer = new ResizeObserver(() => viewHeight.set(Math.max(element.clientHeight, 1)));
     observer.observe(element);
     viewHeight.set(Math.max(element.clientHeight, 1));

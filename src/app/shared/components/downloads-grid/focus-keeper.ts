@@ -12,7 +12,7 @@ import { focusTarget } from './state/focus-target';
  */
 @Injectable()
 export class FocusKeeper {
-  private readonly window = inject(RowWindow);
+  private readonly rowWindow = inject(RowWindow);
   private readonly injector = inject(Injector);
 
   /**
@@ -21,14 +21,14 @@ export class FocusKeeper {
    * that of the first row that left), else to the list itself.
    */
   keep(change: () => void, prefer?: () => HTMLElement | null | undefined): void {
-    const host = this.window.host;
+    const host = this.rowWindow.host;
     const focused = document.activeElement;
     if (!host || !focused || !host.contains(focused)) {
       change();
       return;
     }
     const before = this.records();
-    const anchor = this.window.rowOf(focused)?.record;
+    const anchor = this.rowWindow.rowOf(focused)?.record;
     change();
     afterNextRender(
       () => {
@@ -42,7 +42,7 @@ export class FocusKeeper {
           return;
         }
         const target = focusTarget(before, this.records(), anchor);
-        if (!target || !this.window.focusRecord(target)) {
+        if (!target || !this.rowWindow.focusRecord(target)) {
           host.querySelector<HTMLElement>('[data-list-focus]')?.focus();
         }
       },
@@ -51,6 +51,6 @@ export class FocusKeeper {
   }
 
   private records(): Download[] {
-    return this.window.shownRows().map((row) => row.record);
+    return this.rowWindow.shownRows().map((row) => row.record);
   }
 }
