@@ -131,11 +131,12 @@ test.describe('the focus stays in the downloads list after its commands', () => 
 
   const missing = (id: number) =>
     videoRecord(id, Status.FileNotFound, { timestamp: id }) as RawDownload;
-  for (const { name, downloads, on, left, focused } of [
+  for (const { name, downloads, on, up, left, focused } of [
     {
       name: 'Delete File From Disk...',
       downloads: finished(3),
       on: 2,
+      up: 0,
       left: 2,
       focused: 3,
     },
@@ -143,6 +144,7 @@ test.describe('the focus stays in the downloads list after its commands', () => 
       name: 'Remove this download',
       downloads: [...finished(2), missing(3)],
       on: 3,
+      up: 0,
       left: 2,
       focused: 2,
     },
@@ -150,6 +152,7 @@ test.describe('the focus stays in the downloads list after its commands', () => 
       name: 'Remove Finished Downloads',
       downloads: [missing(1), ...finished(3).slice(1), missing(4)],
       on: 2,
+      up: 1,
       left: 2,
       focused: 4,
     },
@@ -164,7 +167,8 @@ test.describe('the focus stays in the downloads list after its commands', () => 
       await page.keyboard.press('ContextMenu');
       await expect(menu(page)).toBeVisible();
       await page.keyboard.press('End');
-      if (name === 'Remove Finished Downloads') await page.keyboard.press('ArrowUp');
+      // From the last entry up to the one named.
+      for (let i = 0; i < up; i++) await page.keyboard.press('ArrowUp');
       await expect(entry(page, name)).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(menu(page)).toHaveCount(0);
@@ -183,6 +187,19 @@ test.describe('the focus stays in the downloads list after its commands', () => 
     await expect(rows(page)).toHaveCount(0);
     await expectFocusOn(page, empty(page));
     await expect(empty(page)).toHaveText('Your downloads will appear here.');
+  });
+
+  test('the menu\'s "Clear List" leaves the focus on the emptied list', async ({ page, sim }) => {
+    await frozenWorld(sim, finished(5));
+    await openList(page, 5);
+    await rowFocus(page, 3).focus();
+    await page.keyboard.press('ContextMenu');
+    await page.keyboard.press('End');
+    for (let i = 0; i < 2; i++) await page.keyboard.press('ArrowUp');
+    await expect(entry(page, 'Clear List')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(rows(page)).toHaveCount(0);
+    await expectFocusOn(page, empty(page));
   });
 
   test('a focused row keeps the focus when a status change moves it, and when scrolled out of view', async ({
