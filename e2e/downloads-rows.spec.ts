@@ -115,7 +115,6 @@ test.describe('rows and groups', () => {
     let second = Status.Paused;
     await answerStatus(page, () => [{ id: 2, status: second, progress: 0, rate: '' }]);
     await openList(page, 3);
-    await expect(row(page, 3).getByTestId('group-arrow')).toHaveCount(0);
     const arrow = (id: number) => row(page, id).getByTestId('group-arrow');
     await arrow(1).click();
     await expect.poll(() => shownIds(page)).toEqual(['1', '11', '12', '2', '3']);
@@ -131,6 +130,46 @@ test.describe('rows and groups', () => {
     await expect.poll(() => shownIds(page)).toEqual(['2', '21', '1', '3']);
     await arrow(2).click();
     await expect.poll(() => shownIds(page)).toEqual(['2', '1', '3']);
+  });
+
+  test('a group without entries shows its closed arrow and opens onto its 16 px gap alone', async ({
+    page,
+    sim,
+  }) => {
+    await frozenWorld(sim, [
+      groupRecord(1, Status.Completed, [], { timestamp: 1 }),
+      groupRecord(2, Status.Completed, [], { timestamp: 2, mediaType: 5, name: 'Channel 2' }),
+      groupRecord(3, Status.Completed, [videoRecord(31, Status.Completed)], { timestamp: 3 }),
+      videoRecord(4, Status.Completed, { timestamp: 4 }),
+    ]);
+    await openList(page, 4);
+    const arrow = (id: number) => row(page, id).getByTestId('group-arrow');
+    for (const id of [1, 2, 3]) {
+      await expect(arrow(id).locator('img')).toHaveAttribute('src', /arrowDownBounds\.svg$/);
+      await expect(arrow(id)).toHaveAttribute('aria-expanded', 'false');
+    }
+    await expect(arrow(4)).toHaveCount(0);
+    const topOf = async (id: number) => (await row(page, id).boundingBox())!.y;
+
+    for (const id of [1, 2]) {
+      await arrow(id).click();
+      await expect(arrow(id).locator('img')).toHaveAttribute('src', /arrowUpBounds\.svg$/);
+      await expect(arrow(id)).toHaveAttribute('aria-expanded', 'true');
+      await expect(rows(page)).toHaveCount(4);
+      await expect.poll(async () => (await topOf(id + 1)) - (await topOf(id))).toBe(36 + 16);
+      await expect(page.locator('.group-gap')).toHaveCount(1);
+    }
+    // The first closed when the second opened; opening a group with an entry closes the second.
+    await expect(arrow(1)).toHaveAttribute('aria-expanded', 'false');
+    expect((await topOf(2)) - (await topOf(1))).toBe(36);
+    await arrow(3).click();
+    await expect(arrow(2)).toHaveAttribute('aria-expanded', 'false');
+    await expect.poll(() => shownIds(page)).toEqual(['1', '2', '3', '31', '4']);
+    await arrow(3).click();
+    await expect(page.locator('.group-gap')).toHaveCount(0);
+    expect((await topOf(4)) - (await topOf(1))).toBe(3 * 36);
+    // The arrows opened and closed; they selected nothing.
+    await expect(page.getByTestId('downloads-header')).toBeVisible();
   });
 
   test('a click selects after a moment; a double click cancels it and plays a finished download', async ({

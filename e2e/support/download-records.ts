@@ -40,6 +40,13 @@ export function videoRecord(
   };
 }
 
+/** `count` finished video downloads, ids and timestamps from 1, so that they list in id order. */
+export function finishedVideos(count: number): RawDownload[] {
+  return Array.from({ length: count }, (_, i) =>
+    videoRecord(i + 1, Status.Completed, { timestamp: i + 1 }),
+  );
+}
+
 /** A stored playlist (or, with `mediaType` 5, channel) download with its entries. */
 export function groupRecord(
   id: unknown,
@@ -68,6 +75,8 @@ export const grid = (page: Page) => page.getByTestId('downloads-grid');
 export const rows = (page: Page) => page.getByTestId('download-row');
 export const row = (page: Page, id: unknown) =>
   page.locator(`[data-testid="download-row"][data-id="${String(id)}"]`);
+/** The part of a row that takes the focus: its tree-grid row. */
+export const rowFocus = (page: Page, id: unknown) => row(page, id).locator('.grid-row');
 export const rowNames = (page: Page) => page.getByTestId('row-name').allTextContents();
 
 /** The ids of the rows shown, top to bottom. */

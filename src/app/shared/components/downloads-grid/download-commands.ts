@@ -14,6 +14,7 @@ import {
   DeleteChoice,
   DialogDeleteVideosComponent,
 } from '../dialog-delete-videos/dialog-delete-videos.component';
+import { FocusKeeper } from './focus-keeper';
 import { RowHover } from './row-hover';
 import { CommandRun } from './state/command-run';
 import { childrenOf } from './state/download-kind';
@@ -44,6 +45,7 @@ export class DownloadCommands {
   private readonly store = inject(DownloadsStore);
   private readonly selection = inject(DownloadSelection);
   private readonly hover = inject(RowHover);
+  private readonly focus = inject(FocusKeeper);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Tells of each removal the back end confirmed, as its reply arrives. */
@@ -267,7 +269,7 @@ export class DownloadCommands {
       .subscribe(() => {
         const ids = this.confirmedRemovals;
         this.confirmedRemovals = [];
-        ids.forEach((removedId) => this.applyRemoval(removedId));
+        this.focus.keep(() => ids.forEach((removedId) => this.applyRemoval(removedId)));
       });
   }
 

@@ -5,7 +5,14 @@ import {
   OverlayRef,
 } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
-import { DestroyRef, Injectable, Injector, afterNextRender, inject } from '@angular/core';
+import {
+  DestroyRef,
+  EmbeddedViewRef,
+  Injectable,
+  Injector,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, filter, fromEvent, take } from 'rxjs';
 
@@ -154,7 +161,11 @@ export class DownloadMenu {
         .withPush(true),
       scrollStrategy: this.overlay.scrollStrategies.close(),
     });
-    ref.attach(portal);
+    // Drawn whole and in place from its first frame: the overlay would place it only after the
+    // next render, and a click meanwhile would land on the page behind.
+    const view: EmbeddedViewRef<MenuContext> = ref.attach(portal);
+    view.detectChanges();
+    ref.updatePosition();
     const subscriptions = new Subscription();
     subscriptions.add(
       fromEvent<MouseEvent>(document, 'click')

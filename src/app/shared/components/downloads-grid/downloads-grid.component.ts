@@ -8,9 +8,7 @@ import {
   TemplateRef,
   ViewContainerRef,
   afterNextRender,
-  computed,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -28,9 +26,14 @@ import { hasChildren, isGroupKind } from './state/download-kind';
 import { StatusOrder } from './state/download-order';
 import { DownloadSelection } from './state/download-selection';
 import { DownloadsStore } from './state/downloads-store';
-import { GridRow, layoutRows, rowsInView } from './state/grid-rows';
+import { GridRow, ShownRow } from './state/grid-rows';
+import { rowKeyAction } from './state/row-keys';
+import { FocusKeeper } from './focus-keeper';
+import { RowWindow } from './row-window';
 
 const CLICK_DELAY_MS = 250;
+/** Tells the cells of one list from those of another, for the rows' names. */
+let lists = 0;
 
 /**
  * The downloads list of the main screen: loads the list, follows unfinished downloads with a
@@ -60,6 +63,7 @@ export class DownloadsGridComponent implements OnInit {
   readonly hover = inject(RowHover);
 
   readonly DownloadStatus = DownloadStatus;
+  readonly listId = `downloads-${++lists}`;
   readonly currStatusOrder = this.sync.order;
   readonly hoveredItem = this.hover.hoveredItem;
   /** The id of the one open group. */
@@ -69,19 +73,18 @@ export class DownloadsGridComponent implements OnInit {
   readonly contextMenu = viewChild.required<TemplateRef<MenuContext>>('contextMenu');
   private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
 
+  private readonly rowWindow = inject(RowWindow);
+  private readonly focus = inject(FocusKeeper);
   readonly isEmpty = this.store.isEmpty;
-  /** Laid out again only when records join, leave or move, not for each second's progress. */
-  readonly layout = computed(() => layoutRows(this.store.listed(), this.openGroupId()));
-  private readonly scrollTop = signal(0);
-  private readonly viewHeight = signal(600);
-  /** Given again also when what a row shows changes (`rows`), so that the rows redraw. */
-  readonly visibleRows = computed(() => {
-    this.store.rows();
-    return rowsInView(this.layout(), this.scrollTop(), this.scrollTop() + this.viewHeight());
-  });
+  readonly layout = this.rowWindow.layout;
+  readonly visibleRows = this.rowWindow.visibleRows;
   readonly selectedCount = this.selection.count;
 
   constructor() {
+    this.rowWindow.attach({
+      host: this.host.nativeElement,
+      scroller: () => this.scroller()?.nativeElement,
+    });
     afterNextRender(() => this.watchHeight());
   }
 
@@ -215,6 +218,14 @@ export class DownloadsGridComponent implements OnInit {
     this.playDownload(record.id);
   }
 
+  /** The band's select-all control; the band shows another one after it, which keeps the focus. */
+  selectAllClick(isChecked: boolean): void {
+    this.focus.keep(
+      () => this.toggleSelection(isChecked),
+      () => this.host.nativeElement.querySelector<HTMLElement>('[data-testid="select-all"]'),
+    );
+  }
+
   toggleSelection(isChecked: boolean): void {
     if (isChecked) {
       this.selection.clear();
@@ -277,8 +288,31 @@ export class DownloadsGridComponent implements OnInit {
 
   rowClick(row: GridRow, event: Event): void {
     if (row.kind !== 'gap') {
-      const asGroup = row.kind === 'child' || this.isGroup(row.record);
+      const asGroup = row.kind === 'child' || hasChildren(row.record);
       this.selectDownload(row.record, asGroup ? 'playlist' : 'normal', event);
+    }
+  }
+
+  rowFocused(record: Download | undefined): void {
+    this.rowWindow.rowFocused(record);
+  }
+
+  /** The arrow keys, Home and End on a focused row move the focus and open or close groups. */
+  rowKey(row: ShownRow, event: KeyboardEvent): void {
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) {
+      return;
+    }
+    const action = rowKeyAction(this.rowWindow.shownRows(), row, event.key, (record) =>
+      this.isOpen(record),
+    );
+    if (!action) {
+      return;
+    }
+    event.preventDefault();
+    if ('toggle' in action) {
+      this.openClosePlaylist(action.toggle);
+    } else {
+      this.rowWindow.focusRecord(action.focus);
     }
   }
 
@@ -290,15 +324,13 @@ export class DownloadsGridComponent implements OnInit {
     return this.hover.isOpen(record);
   }
 
+  /** A playlist or channel download: it shows its arrow and opens, with entries or none. */
   isGroup(record: Download): boolean {
-    return isGroupKind(record) && hasChildren(record);
+    return isGroupKind(record);
   }
 
   onScroll(): void {
-    const scroller = this.scroller()?.nativeElement;
-    if (scroller) {
-      this.scrollTop.set(scroller.scrollTop);
-    }
+    this.rowWindow.onScroll();
   }
 
   private menuPortal(record: Download): TemplatePortal<MenuContext> {
@@ -310,11 +342,10 @@ export class DownloadsGridComponent implements OnInit {
       return;
     }
     const element = this.host.nativeElement;
-    const observer = new ResizeObserver(() =>
-      this.viewHeight.set(Math.max(element.clientHeight, 1)),
-    );
+    const viewHeight = this.rowWindow.viewHeight;
+    const observer = new ResizeObserver(() => viewHeight.set(Math.max(element.clientHeight, 1)));
     observer.observe(element);
-    this.viewHeight.set(Math.max(element.clientHeight, 1));
+    viewHeight.set(Math.max(element.clientHeight, 1));
     this.destroyRef.onDestroy(() => observer.disconnect());
   }
 }

@@ -9,6 +9,7 @@ import { DownloadsService } from '../../../core/services/downloads.service';
 import { NavDataService } from '../../../core/services/nav-data.service';
 import { BodyReader, readBody, readReply } from '../../../core/backend/reply';
 import { ShellMessages } from '../../../core/desktop/shell-messages';
+import { FocusKeeper } from './focus-keeper';
 import { StatusOrder } from './state/download-order';
 import { DownloadSelection } from './state/download-selection';
 import { DownloadsStore } from './state/downloads-store';
@@ -26,6 +27,7 @@ export class DownloadsSync {
   private readonly shell = inject(ShellMessages);
   private readonly store = inject(DownloadsStore);
   private readonly selection = inject(DownloadSelection);
+  private readonly focus = inject(FocusKeeper);
   private readonly destroyRef = inject(DestroyRef);
   private readonly readReply: BodyReader<unknown> = (body) => this.downloadsService.toJSON(body);
 
@@ -85,7 +87,8 @@ export class DownloadsSync {
   }
 
   onNewDownload(record: Download): void {
-    const listed = this.store.add(record, this.order());
+    let listed = record;
+    this.focus.keep(() => (listed = this.store.add(record, this.order())));
     if (listed !== record) {
       // Listed again: entries it no longer holds leave the selection with their rows.
       this.selection.keepListed((entry) => this.store.has(entry));
@@ -108,7 +111,7 @@ export class DownloadsSync {
   /** "desc" lists queued downloads first, "asc" running ones; both keep this order from then on. */
   sort(order: StatusOrder): void {
     this.order.set(order);
-    this.store.sort(order);
+    this.focus.keep(() => this.store.sort(order));
   }
 
   private onStatusReply(response: HttpResponse<string>): void {
@@ -124,7 +127,9 @@ export class DownloadsSync {
       this.reportUnreadableStatus();
       return;
     }
-    this.store.applyStatus(reply.value, this.order());
+    const updates = reply.value;
+    // A status change sorts the list, which moves rows.
+    this.focus.keep(() => this.store.applyStatus(updates, this.order()));
   }
 
   /** One dialog at a time, so that a broken back end does not stack one every second. */

@@ -31,14 +31,21 @@ describe('RowHover', () => {
     selection = TestBed.inject(DownloadSelection);
   });
 
-  it('one group open at a time; a group without entries never opens', () => {
+  it('one group open at a time, one without entries too; a plain record never opens', () => {
     const { first, second, empty } = groups();
     hover.openClosePlaylist(first);
     hover.openClosePlaylist(second);
     expect([hover.isOpen(first), hover.isOpen(second)]).toEqual([false, true]);
     expect(hover.hoveredItem().playlistIcon).toBe('arrowUpBounds.svg');
     hover.openClosePlaylist(empty);
+    expect([hover.isOpen(second), hover.isOpen(empty)]).toEqual([false, true]);
+    hover.openClosePlaylist(empty);
     expect(hover.isOpen(empty)).toBe(false);
+    expect(hover.hoveredItem().playlistIcon).toBe('arrowDownBounds.svg');
+    const plain = video('v', S.Queued);
+    hover.openClosePlaylist(plain);
+    expect(hover.isOpen(plain)).toBe(false);
+    hover.openClosePlaylist(second);
     hover.openClosePlaylist(second);
     expect(hover.hoveredItem().playlistIcon).toBe('arrowDownBounds.svg');
 

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 
 import { Download } from '../../../../types/download';
-import { hasChildren } from './state/download-kind';
+import { hasChildren, isGroupKind } from './state/download-kind';
 import { DownloadSelection } from './state/download-selection';
 import { HoverState, NO_RECORD, RowIcon, rowIcon } from './state/row-icon';
 
@@ -70,8 +70,9 @@ export class RowHover {
     }
   }
 
+  /** Opens or closes a group; one without entries opens too, onto its gap alone. */
   openClosePlaylist(record: Download): void {
-    if (!hasChildren(record)) {
+    if (!isGroupKind(record)) {
       return;
     }
     const open = !this.isOpen(record);
@@ -83,7 +84,7 @@ export class RowHover {
   }
 
   isOpen(record: Download): boolean {
-    return this.openGroupId() === record.id && hasChildren(record);
+    return this.openGroupId() === record.id && isGroupKind(record);
   }
 
   /** A removed group closes, unless a record with its id is still listed. */

@@ -9,11 +9,13 @@ describe('grid rows', () => {
   const empty = playlist('e', S.Queued, []);
   const list = [video('v', S.Queued), group, empty, video('w', S.Queued)];
 
-  it('opens only the group with the open id and entries, and lays rows out one under another', () => {
+  it('opens only the group with the open id, and lays rows out one under another', () => {
     const closed = layoutRows(list, NO_RECORD);
     expect(closed.rows.map((r) => r.kind)).toEqual(['top', 'top', 'top', 'top']);
     expect(closed.height).toBe(4 * ROW_HEIGHT);
-    expect(layoutRows(list, 'e').rows).toHaveLength(4);
+    // Neither a plain record nor an entry opens, whatever the open id.
+    expect(layoutRows(list, 'v').rows).toHaveLength(4);
+    expect(layoutRows(list, 'a').rows).toHaveLength(4);
     const open = layoutRows(list, 'g');
     expect(open.rows.map((r) => r.kind)).toEqual([
       'top',
@@ -26,6 +28,28 @@ describe('grid rows', () => {
     ]);
     expect(open.rows.map((r) => r.top)).toEqual([0, 36, 72, 108, 144, 160, 196]);
     expect(open.height).toBe(6 * ROW_HEIGHT + GROUP_GAP);
+  });
+
+  it('numbers the rows without the gap, each among its siblings', () => {
+    const open = layoutRows(list, 'g');
+    expect(open.rowCount).toBe(6);
+    expect(
+      open.rows.map((r) => (r.kind === 'gap' ? 'gap' : [r.rowIndex, r.posInSet, r.setSize])),
+    ).toEqual([[1, 1, 4], [2, 2, 4], [3, 1, 2], [4, 2, 2], 'gap', [5, 3, 4], [6, 4, 4]]);
+    expect(layoutRows([], NO_RECORD)).toEqual({ rows: [], height: 0, rowCount: 0 });
+  });
+
+  it('opens a group without entries onto its gap alone', () => {
+    const open = layoutRows(list, 'e');
+    expect(open.rows.map((r) => [r.kind, r.top])).toEqual([
+      ['top', 0],
+      ['top', 36],
+      ['top', 72],
+      ['gap', 108],
+      ['top', 124],
+    ]);
+    expect(open.rows[3]).toMatchObject({ kind: 'gap', parent: empty });
+    expect(open.height).toBe(4 * ROW_HEIGHT + GROUP_GAP);
   });
 
   it('gives the rows in view with spare rows around them', () => {
