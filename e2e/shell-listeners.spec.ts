@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { watchChannelListeners, listenerReadout, listenersOf } from './support/channel-listeners';
+import { listenerReadout, listenersOf } from './support/channel-listeners';
 import {
   announce,
   frozenWorld,
@@ -52,8 +52,6 @@ async function expectOneListenerPerName(page: Page): Promise<void> {
 }
 
 test.describe('shell listeners on the five operations', () => {
-  test.beforeEach(async ({ page }) => watchChannelListeners(page));
-
   test('a gathering that ends leaves Download and the quality picker enabled and no progress listener', async ({
     page,
     sim,

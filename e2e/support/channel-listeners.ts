@@ -15,6 +15,7 @@ const READOUT = '__channelListeners';
  */
 export async function watchChannelListeners(page: Page): Promise<void> {
   await page.addInitScript((readoutName) => {
+    if (readoutName in window) return;
     const readout = { counts: {} as Record<string, number>, unknown: [] as string[] };
     const add = (name: string, delta: number) => {
       readout.counts[name] = (readout.counts[name] ?? 0) + delta;
@@ -67,4 +68,10 @@ export async function listenerReadout(page: Page): Promise<ListenerReadout> {
 /** The channel listeners of one name. */
 export async function listenersOf(page: Page, name: string): Promise<number> {
   return (await listenerReadout(page)).counts[name] ?? 0;
+}
+
+/** The channel members the page asked for that the shell lacks; none where the page has no app. */
+export async function unknownChannelMembers(page: Page): Promise<string[]> {
+  const readout = await listenerReadout(page).catch(() => undefined);
+  return readout?.unknown ?? [];
 }

@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import { RunningSimulator, startSimulator } from './simulator-process';
 import { SimControl } from './sim-control';
 import { watchRequests } from './settle';
+import { unknownChannelMembers, watchChannelListeners } from './channel-listeners';
 
 interface WorkerFixtures {
   simulator: RunningSimulator;
@@ -23,9 +24,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ simulator }, use) => use(simulator.baseUrl),
+  // Every test's page sees only the shell's five channel operations: asking for any other member
+  // fails the test, since the real shell has none.
   page: async ({ page }, use) => {
     watchRequests(page);
+    await watchChannelListeners(page);
     await use(page);
+    expect(await unknownChannelMembers(page), 'channel members the shell lacks').toEqual([]);
   },
   // Automatic: a test that never names `sim` still starts from the default world, not from what
   // the worker's previous test left in it.
