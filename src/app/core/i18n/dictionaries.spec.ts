@@ -25,6 +25,9 @@ const SAME_IN_EVERY_LANGUAGE = ['OK', 'System'];
 /** The names of controls, words that a title or a name can be too. */
 const CONTROL_NAMES = ['Clear', 'Download', 'Progress', 'Quality', 'Subtitles', 'Formats'];
 
+/** The names of the buttons that show only a picture: the title bar's, the dialogs' Close, Back. */
+const BUTTON_NAMES = ['Close', 'Minimize', 'Maximize', 'Restore', 'Back'];
+
 /** The pickers' names, which take their current value. */
 const CONTROL_TEMPLATES = ['QualityButton', 'SubtitleButton'];
 
@@ -120,14 +123,19 @@ describe('translation dictionaries', () => {
   it('groups the keys as the views look them up', () => {
     expect(Object.keys(en.DownloadsGrid)).toEqual(['HeaderStatus', 'HeaderType', 'HeaderSize']);
     expect(Object.keys(en.Actions)).toEqual(['Play', 'Pause', 'Resume', 'Remove']);
-    expect(Object.keys(en.Controls)).toEqual([...CONTROL_NAMES, ...CONTROL_TEMPLATES, 'Gathering']);
+    expect(Object.keys(en.Controls)).toEqual([
+      ...CONTROL_NAMES,
+      ...CONTROL_TEMPLATES,
+      'Gathering',
+      ...BUTTON_NAMES,
+    ]);
   });
 
   it.each(LANGUAGES)(
     '"%s" keeps the controls\' names in their own group, where no record text can be a key',
     (lang) => {
       const texts = flattenDictionary(dictionaries[lang]);
-      for (const name of CONTROL_NAMES) {
+      for (const name of [...CONTROL_NAMES, ...BUTTON_NAMES]) {
         expect(texts[name], name).toBeUndefined();
         expect(texts[`Controls.${name}`], name).toMatch(/\S/);
       }

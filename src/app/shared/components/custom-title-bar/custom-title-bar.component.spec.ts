@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { testShell } from '../../../../testing/fake-shell-channel';
 import { Settings } from '../../../core/interfaces/settings';
@@ -16,7 +17,7 @@ describe('CustomTitleBarComponent', () => {
     settings.set(undefined);
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [{ provide: NavDataService, useValue: { settings } }],
+      providers: [provideTranslateService(), { provide: NavDataService, useValue: { settings } }],
     });
   });
 
