@@ -1,3 +1,4 @@
+import { InputModalityDetector } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -28,7 +29,7 @@ import { HistoryRecorderService } from '../core/services/history-recorder.servic
 import { MediaService } from '../core/services/media.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { readSuggestionReply } from '../core/backend/suggestion-reply';
-import { focusHandOff, takeHandedOffFocus } from '../settings/focus-hand-off';
+import { handFocus, takeHandedFocusOn } from '../shared/focus/handed-focus';
 import { filterSuggestions, normalizeSuggestionText } from './suggestion-filter';
 import { SuggestionPanel } from './suggestion-panel';
 
@@ -73,7 +74,7 @@ export class NavMenuComponent {
 
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   private readonly settingsButton = viewChild.required<ElementRef<HTMLElement>>('settingsButton');
-  private readonly settingsHandOff = focusHandOff();
+  private readonly modality = inject(InputModalityDetector);
   private readonly options = viewChildren(MatOption<string>);
   private readonly panelTemplate = viewChild.required<TemplateRef<unknown>>('suggestionPanel');
   private readonly panelPlace = viewChild.required('suggestionPanel', { read: ViewContainerRef });
@@ -101,7 +102,7 @@ export class NavMenuComponent {
 
   constructor() {
     // Back from the settings area comes back to the button that opened it.
-    takeHandedOffFocus(() => this.settingsButton().nativeElement);
+    takeHandedFocusOn('settings-button', () => this.settingsButton().nativeElement);
     effect(() => {
       if (this.bireferencial()) {
         untracked(() => this.loadPlaylistToggle());
@@ -234,7 +235,9 @@ export class NavMenuComponent {
   openSettings(): void {
     const url = this.router.url;
     this.navData.preserveBackUrl = url === '/' ? '' : url;
-    void this.router.navigateByUrl('/menu-settings/home', this.settingsHandOff());
+    void this.router.navigateByUrl('/menu-settings/home', {
+      info: handFocus(this.modality.mostRecentModality, 'settings-back'),
+    });
   }
 
   isToggleChecked(): boolean {

@@ -1,3 +1,4 @@
+import { InputModalityDetector } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -14,7 +15,7 @@ import { Subscription, filter, map, timer } from 'rxjs';
 import { CssCustomizationService } from '../core/services/css-customization.service';
 import { NavDataService } from '../core/services/nav-data.service';
 import { OPERATING_SYSTEM } from '../core/desktop/os';
-import { focusHandOff, takeHandedOffFocus } from './focus-hand-off';
+import { handFocus, takeHandedFocusOn } from '../shared/focus/handed-focus';
 import { SETTINGS_MENU } from './settings-menu';
 
 /** How often the area re-applies the record's theme, so System follows the operating system. */
@@ -48,11 +49,11 @@ export class SettingsComponent {
   private interval?: Subscription;
 
   private readonly backButton = viewChild.required<ElementRef<HTMLElement>>('backButton');
-  private readonly backHandOff = focusHandOff();
+  private readonly modality = inject(InputModalityDetector);
 
   constructor() {
     // Entered from the address bar's settings button, which goes with the main screen.
-    takeHandedOffFocus(() => this.backButton().nativeElement);
+    takeHandedFocusOn('settings-back', () => this.backButton().nativeElement);
     afterNextRender(() => {
       this.interval = timer(THEME_REFRESH_MS, THEME_REFRESH_MS).subscribe(() =>
         this.refreshTheme(),
@@ -69,7 +70,9 @@ export class SettingsComponent {
   navigateBack(): void {
     this.navData.updateHistory = false;
     // The main screen's settings button, where the user came from, takes the focus.
-    void this.router.navigateByUrl(this.navData.preserveBackUrl || '/', this.backHandOff());
+    void this.router.navigateByUrl(this.navData.preserveBackUrl || '/', {
+      info: handFocus(this.modality.mostRecentModality, 'settings-button'),
+    });
   }
 
   private refreshTheme(): void {

@@ -1,6 +1,6 @@
 import { InputModality, InteractivityChecker } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
-import { ElementRef, afterRenderEffect, inject, untracked } from '@angular/core';
+import { ElementRef, afterNextRender, afterRenderEffect, inject, untracked } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { focusAfterGesture, focusIsLost } from './focus-after-gesture';
@@ -8,19 +8,46 @@ import { focusAfterGesture, focusIsLost } from './focus-after-gesture';
 /** What a navigation carries when the view it opens is to take the focus from the control that opened it. */
 export interface HandedFocus {
   readonly handedFocus: InputModality;
+  /** The control that takes it, by name; with none, the opened view's first control does. */
+  readonly to?: FocusTarget;
 }
+
+/** The controls that take a handed focus by name: each is where the user comes back to. */
+export type FocusTarget = 'settings-back' | 'settings-button';
 
 /** The navigation `info` that hands the focus to the view it opens, after the given gesture. */
-export function handFocus(gesture: InputModality): HandedFocus {
-  return { handedFocus: gesture };
+export function handFocus(gesture: InputModality, to?: FocusTarget): HandedFocus {
+  return to === undefined ? { handedFocus: gesture } : { handedFocus: gesture, to };
 }
 
-/** The gesture that a navigation was handed the focus after; nothing when it was not. */
-export function handedGesture(info: unknown): InputModality | undefined {
+/** What a navigation was handed of the focus; nothing when it was not. */
+export function handedFocusOf(info: unknown): HandedFocus | undefined {
   if (info === null || typeof info !== 'object' || !('handedFocus' in info)) {
     return undefined;
   }
-  return (info as HandedFocus).handedFocus;
+  return info as HandedFocus;
+}
+
+/** What the navigation under way, which creates the calling view, was handed of the focus. */
+function currentHandedFocus(): HandedFocus | undefined {
+  return handedFocusOf(untracked(inject(Router).currentNavigation)?.extras.info);
+}
+
+/**
+ * For the constructor of a view that holds the control named `to`: when the navigation that
+ * creates the view hands the focus to it, `target` takes it once the view has been drawn.
+ */
+export function takeHandedFocusOn(to: FocusTarget, target: () => HTMLElement | undefined): void {
+  const handed = currentHandedFocus();
+  if (handed?.to !== to) {
+    return;
+  }
+  afterNextRender(() => {
+    const element = target();
+    if (element) {
+      focusAfterGesture(element, handed.handedFocus);
+    }
+  });
 }
 
 /**
@@ -30,11 +57,11 @@ export function handedGesture(info: unknown): InputModality | undefined {
  * moved it elsewhere meanwhile.
  */
 export function takeHandedFocus(ready: () => boolean): void {
-  const navigation = untracked(inject(Router).currentNavigation);
-  const gesture = handedGesture(navigation?.extras.info);
-  if (gesture === undefined) {
+  const handed = currentHandedFocus();
+  if (!handed || handed.to !== undefined) {
     return;
   }
+  const gesture = handed.handedFocus;
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   const document = inject(DOCUMENT);
   const checker = inject(InteractivityChecker);
@@ -42,9 +69,9 @@ export function takeHandedFocus(ready: () => boolean): void {
   // Focusable by code only: a place for the focus while nothing of the view can take it.
   host.tabIndex = -1;
   const ours = () => focusIsLost(document) || [host, opener].includes(document.activeElement);
-  let handed = false;
+  let given = false;
   afterRenderEffect(() => {
-    if (handed) {
+    if (given) {
       return;
     }
     if (!ready()) {
@@ -53,7 +80,7 @@ export function takeHandedFocus(ready: () => boolean): void {
       }
       return;
     }
-    handed = true;
+    given = true;
     const first = firstTabbable(host, checker);
     if (first && ours()) {
       focusAfterGesture(first, gesture);
