@@ -2,6 +2,7 @@ import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
 
 import { Download } from '../../../../types/download';
 import { RowWindow } from './row-window';
+import { ShownRow } from './state/grid-rows';
 import { focusTarget } from './state/focus-target';
 
 /**
@@ -27,7 +28,8 @@ export class FocusKeeper {
       change();
       return;
     }
-    const before = this.records();
+    // The rows as they stand: a list of its own, since a change lays out a new one.
+    const before = this.rowWindow.shownRows();
     const anchor = this.rowWindow.rowOf(focused)?.record;
     change();
     afterNextRender(
@@ -41,7 +43,7 @@ export class FocusKeeper {
           preferred.focus();
           return;
         }
-        const target = focusTarget(before, this.records(), anchor);
+        const target = focusTarget(records(before), records(this.rowWindow.shownRows()), anchor);
         if (!target || !this.rowWindow.focusRecord(target)) {
           host.querySelector<HTMLElement>('[data-list-focus]')?.focus();
         }
@@ -49,8 +51,8 @@ export class FocusKeeper {
       { injector: this.injector },
     );
   }
+}
 
-  private records(): Download[] {
-    return this.rowWindow.shownRows().map((row) => row.record);
-  }
+function records(rows: readonly ShownRow[]): Download[] {
+  return rows.map((row) => row.record);
 }

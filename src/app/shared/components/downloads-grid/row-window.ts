@@ -24,6 +24,10 @@ export class RowWindow {
 
   /** Laid out again only when records join, leave or move, not for each second's progress. */
   readonly layout = computed(() => layoutRows(this.store.listed(), this.hover.openGroupId()));
+  /** The rows shown, top to bottom, gaps left out; worked out again with the layout only. */
+  readonly shownRows = computed(() =>
+    this.layout().rows.filter((row): row is ShownRow => row.kind !== 'gap'),
+  );
   private readonly scrollTop = signal(0);
   readonly viewHeight = signal(600);
   /** The record whose row has the focus: it stays drawn when scrolled out of view, and so focused. */
@@ -53,11 +57,6 @@ export class RowWindow {
 
   rowFocused(record: Download | undefined): void {
     this.focused.set(record);
-  }
-
-  /** The rows shown, top to bottom, gaps left out. */
-  shownRows(): ShownRow[] {
-    return this.layout().rows.filter((row): row is ShownRow => row.kind !== 'gap');
   }
 
   /** The shown row whose element holds `element`, if any. */
